@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationRoot } from './auth/NavigationRoot';
+import { initPush, subscribe } from './platform/push';
+import { pushHandlers } from './pushEvents';
+import { settings } from './settings';
+import './utils/Utils';
+
+export default function App() {
+  useEffect(() => {
+    initPush(settings.oneSignalKey);
+    return subscribe(pushHandlers);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationRoot />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getLogin } from '../api/account';
+import { color } from '../color';
+import { GradientButton } from '../controls/GradientButton';
+import { InputGroup } from '../controls/InputGroup';
+import { manifest } from '../manifest';
+import { alert } from '../platform/alert';
+import { useAuth } from './AuthContext';
+import { submitLogin } from './login';
+
+export function LoginScreen() {
+  const { signIn } = useAuth();
+  const { width } = useWindowDimensions();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The state update lands a render later; the ref stops a second press before that.
+  const busyRef = useRef(false);
+
+  const press = () => {
+    if (busyRef.current) return;
+    void submitLogin(
+      { username, password },
+      {
+        getLogin,
+        signIn,
+        alert: (message) => alert(message),
+        setBusy: (next) => {
+          busyRef.current = next;
+          setBusy(next);
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../assets/bglogin.jpg')}
+        resizeMode="cover"
+        style={[styles.background, { width, height: width * 1.5 }]}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={require('../assets/logo-2.png')} style={styles.logo} />
+          <Text style={styles.title}>{manifest.displayName}</Text>
+          <View style={styles.card}>
+            <Text style={styles.label}>Số điện thoại</Text>
+            <InputGroup
+              placeholder="Username"
+              value={username}
+              onChangeText={setUsername}
+              editable={!busy}
+              autoCapitalize="none"
+            />
+            <Text style={styles.label}>Mật khẩu</Text>
+            <InputGroup
+              placeholder="Password"
+              value={password}
+              onChangeText={setPassword}
+              editable={!busy}
+              secureTextEntry
+              autoCapitalize="none"
+              doValidate="password"
+            />
+            <Pressable
+              onPress={press}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="ĐĂNG NHẬP"
+              style={styles.button}
+            >
+              <GradientButton name="ĐĂNG NHẬP" width="auto" height={60} isLoading={busy} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  logo: { width: 110, height: 72, alignSelf: 'center' },
+  title: {
+    color: '#fff',
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  label: { color: color.primary, fontSize: 14, marginBottom: 2 },
+  button: { marginTop: 30, alignSelf: 'center', maxWidth: 220, width: '100%' },
+});

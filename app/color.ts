@@ -1,0 +1,4 @@
+export const color = {
+  primary: '#008bcd',
+  second: '#25c4d9',
+} as const;

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { validate, type ValidationKind, type ValidationReport } from './validation';
+
+export type InputGroupProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  label?: string;
+  value?: string;
+  onChangeText: (text: string) => void;
+  doValidate?: ValidationKind;
+  onError?: (report: ValidationReport) => void;
+};
+
+export function InputGroup({
+  label = '',
+  value,
+  onChangeText,
+  doValidate,
+  onError,
+  onBlur,
+  style,
+  ...inputProps
+}: InputGroupProps) {
+  const [text, setText] = useState(value);
+  const [message, setMessage] = useState('');
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+
+  useEffect(() => setText(value), [value]);
+
+  useEffect(() => {
+    if (doValidate) onErrorRef.current?.({ [doValidate]: message });
+  }, [doValidate, message]);
+
+  return (
+    <View style={styles.group}>
+      {label !== '' && <Text style={styles.label}>{label}</Text>}
+      <TextInput
+        {...inputProps}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onChangeText(next);
+        }}
+        onBlur={(event) => {
+          if (doValidate) {
+            const next = validate(doValidate, text);
+            if (next !== undefined) setMessage(next);
+          }
+          onBlur?.(event);
+        }}
+        style={[styles.input, message !== '' && styles.inputInvalid, style]}
+        placeholderTextColor="#aaa"
+      />
+      {message !== '' && <Text style={styles.message}>{message}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 12 },
+  label: { color: '#888', fontSize: 13, marginBottom: 4 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingVertical: 8,
+    fontSize: 15,
+    color: '#222',
+  },
+  inputInvalid: { borderBottomColor: 'red' },
+  message: { color: 'red', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,4 @@
+export const manifest = {
+  name: 'larkspan',
+  displayName: 'Quản lý dự án',
+} as const;

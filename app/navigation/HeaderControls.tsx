@@ -1,0 +1,44 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+/** The bell and the menu button at the right of the standard header. */
+export function HeaderControls() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Thông báo"
+        hitSlop={10}
+        onPress={() => navigation.navigate('NotiStack' as never)}
+      >
+        <Image source={require('../assets/icon-bell.png')} style={styles.icon} />
+        <View style={styles.dot} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={10}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <Image source={require('../assets/icon-right-menu.png')} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  icon: { width: 15, height: 15 },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#ff5858',
+  },
+  divider: { width: 1, height: 15, backgroundColor: '#e1e1e1', marginHorizontal: 12 },
+});

@@ -1,0 +1,36 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { User } from '../api/user';
+import type { Json } from '../api/reply';
+
+export type HomeStackParams = {
+  Home: undefined;
+  Details: { userInfo: User | null; ItemData: { [field: string]: Json } };
+};
+export type ThanhToanStackParams = { Payment: undefined };
+export type ServicesStackParams = { Service: undefined };
+export type ServicesLinkOutStackParams = { ServiceLinkOutList: undefined };
+export type UserInfoStackParams = { UserInfo: undefined; ChangePassword: undefined };
+
+export type DrawerParams = {
+  HomeStack: NavigatorScreenParams<HomeStackParams>;
+  ThanhToanStack: NavigatorScreenParams<ThanhToanStackParams>;
+  ServicesStack: NavigatorScreenParams<ServicesStackParams>;
+  ServicesLinkOutStack: NavigatorScreenParams<ServicesLinkOutStackParams>;
+  UserInfoStack: NavigatorScreenParams<UserInfoStackParams>;
+};
+
+export type RootParams = {
+  'Trở lại': NavigatorScreenParams<DrawerParams>;
+  NotiStack: undefined;
+};
+
+export const drawerRoutes = [
+  'HomeStack',
+  'ThanhToanStack',
+  'ServicesStack',
+  'ServicesLinkOutStack',
+  'UserInfoStack',
+] as const satisfies readonly (keyof DrawerParams)[];
+
+export type DrawerRoute = (typeof drawerRoutes)[number];

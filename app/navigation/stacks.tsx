@@ -1,0 +1,114 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { UserInfoScreen } from '../screens/account/UserInfoScreen';
+import { PaymentScreen } from '../screens/payments/PaymentScreen';
+import { FeedbackScreen } from '../screens/projects/FeedbackScreen';
+import { ProjectsScreen } from '../screens/projects/ProjectsScreen';
+import { ServiceLinkOutScreen } from '../screens/services/ServiceLinkOutScreen';
+import { ServiceScreen } from '../screens/services/ServiceScreen';
+import { plainHeader, standardHeader } from './headers';
+import type {
+  HomeStackParams,
+  ServicesLinkOutStackParams,
+  ServicesStackParams,
+  ThanhToanStackParams,
+  UserInfoStackParams,
+} from './routes';
+
+const Home = createStackNavigator<HomeStackParams>();
+const ThanhToan = createStackNavigator<ThanhToanStackParams>();
+const Services = createStackNavigator<ServicesStackParams>();
+const ServicesLinkOut = createStackNavigator<ServicesLinkOutStackParams>();
+const UserInfo = createStackNavigator<UserInfoStackParams>();
+
+// A card from the bottom over the dimmed projects screen, which stays visible behind it.
+function slideOverDimmed(props: StackCardInterpolationProps) {
+  const base = CardStyleInterpolators.forVerticalIOS(props);
+  return {
+    ...base,
+    overlayStyle: {
+      opacity: props.current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    },
+  };
+}
+
+const modalCard: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: slideOverDimmed,
+  cardStyle: { backgroundColor: 'transparent' },
+  animation: 'default',
+};
+
+export function HomeStack() {
+  return (
+    <Home.Navigator>
+      <Home.Screen name="Home" component={ProjectsScreen} options={standardHeader('Trang chủ')} />
+      <Home.Screen
+        name="Details"
+        component={FeedbackScreen}
+        options={{ ...modalCard, headerShown: false }}
+      />
+    </Home.Navigator>
+  );
+}
+
+export function ThanhToanStack() {
+  return (
+    <ThanhToan.Navigator>
+      <ThanhToan.Screen
+        name="Payment"
+        component={PaymentScreen}
+        options={standardHeader('Phiên Thanh Toán')}
+      />
+    </ThanhToan.Navigator>
+  );
+}
+
+export function ServicesStack() {
+  return (
+    <Services.Navigator>
+      <Services.Screen
+        name="Service"
+        component={ServiceScreen}
+        options={standardHeader('Dịch vụ thuê')}
+      />
+    </Services.Navigator>
+  );
+}
+
+export function ServicesLinkOutStack() {
+  return (
+    <ServicesLinkOut.Navigator>
+      <ServicesLinkOut.Screen
+        name="ServiceLinkOutList"
+        component={ServiceLinkOutScreen}
+        options={standardHeader('Các dịch vụ')}
+      />
+    </ServicesLinkOut.Navigator>
+  );
+}
+
+export function UserInfoStack() {
+  return (
+    <UserInfo.Navigator>
+      <UserInfo.Screen
+        name="UserInfo"
+        component={UserInfoScreen}
+        options={standardHeader('Thông tin cá nhân')}
+      />
+      <UserInfo.Screen
+        name="ChangePassword"
+        component={ChangePasswordScreen}
+        options={plainHeader('Đổi mật khẩu')}
+      />
+    </UserInfo.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { Alert } from 'react-native';
+
+export function alert(message: string, title = ''): void {
+  Alert.alert(title, message);
+}

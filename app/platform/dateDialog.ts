@@ -1,0 +1,18 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { DateDialogOptions, DateDialogResult } from './dateDialogTypes';
+
+export function openDateDialog({
+  value,
+  maximumDate,
+}: DateDialogOptions): Promise<DateDialogResult> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      maximumDate,
+      onValueChange: (_event, date) => resolve({ action: 'set', date }),
+      onDismiss: () => resolve({ action: 'dismissed' }),
+    });
+  });
+}

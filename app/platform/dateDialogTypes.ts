@@ -1,0 +1,3 @@
+export type DateDialogOptions = { value: Date; maximumDate?: Date };
+
+export type DateDialogResult = { action: 'set'; date: Date } | { action: 'dismissed' };

@@ -1,0 +1,11 @@
+import { debug } from './log';
+import type { PushHandlers } from './pushTypes';
+
+// The push service has no web client here: the browser build runs without push.
+export function initPush(_appId: string): void {
+  debug('Push notifications are off in the web build');
+}
+
+export function subscribe(_handlers: PushHandlers): () => void {
+  return () => {};
+}

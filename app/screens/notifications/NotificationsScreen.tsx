@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function NotificationsScreen() {
+  return <Placeholder title="Thông báo" />;
+}

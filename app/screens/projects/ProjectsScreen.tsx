@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ProjectsScreen() {
+  return <Placeholder title="Dự án" />;
+}

@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { defaults, type BuildSettings } from '../config/defaults';
+
+// Written by app.config.ts from the environment at build time.
+function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined;
+  return { ...defaults, ...extra?.settings };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();
+
+const platforms = ['', 'ios', 'android'];
+
+export const settings: { oneSignalKey: string; deviceOS: string; userId?: string } = {
+  oneSignalKey: buildSettings.oneSignalAppId,
+  deviceOS: String(platforms.indexOf(Platform.OS)),
+};

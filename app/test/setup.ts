@@ -1,0 +1,17 @@
+// The one place where Jest fakes the app's seams to the phone.
+jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../platform/links', () => ({
+  canOpen: jest.fn(async () => true),
+  open: jest.fn(async () => {}),
+  dial: jest.fn(async () => {}),
+}));
+jest.mock('../platform/clipboard', () => ({ setText: jest.fn(async () => {}) }));
+jest.mock('../platform/push', () => ({ initPush: jest.fn(), subscribe: jest.fn(() => () => {}) }));
+jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../platform/dateDialog', () => ({ openDateDialog: jest.fn() }));
+jest.mock('../platform/log', () => ({ debug: jest.fn(), warn: jest.fn(), line: jest.fn() }));
+jest.mock('../platform/store', () => require('./memoryStore'));
+
+beforeEach(() => {
+  jest.requireMock<typeof import('./memoryStore')>('../platform/store').reset();
+});

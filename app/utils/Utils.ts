@@ -1,0 +1,28 @@
+import moment from 'moment';
+import 'moment/locale/vi';
+
+moment.locale('vi');
+
+const DEFAULT_PATTERN = 'DD/MM/YYYY';
+
+function formatDateToString(date: Date | number, pattern = DEFAULT_PATTERN): string {
+  return moment(date).format(pattern);
+}
+
+/** Lenient reading: other separators pass, a date-only text gives 00:00, extra text is ignored. */
+function formatStringToDate(text: string, pattern = DEFAULT_PATTERN): Date {
+  return moment(text, pattern).toDate();
+}
+
+function addCommas(value: unknown): string {
+  // Numbers print as their shortest round-trip text (1e+21 for large ones); texts pass unchanged.
+  const pieces = String(value).split('.');
+  let integer = pieces[0];
+  const decimal = pieces.length > 1 ? `.${pieces[1]}` : '';
+  const longRun = /(\d+)(\d{3})/;
+  // Each pass puts one comma before the last three digits of the leftmost run of four or more.
+  while (longRun.test(integer)) integer = integer.replace(longRun, '$1,$2');
+  return integer + decimal;
+}
+
+export const Utils = { formatDateToString, formatStringToDate, addCommas } as const;

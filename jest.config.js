@@ -1,0 +1,19 @@
+/** Two projects: the app under the Expo preset, the dev portal under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+    {
+      displayName: 'devportal',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devportal', '<rootDir>/config', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};
