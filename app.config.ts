@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './app/assets/icon.png', name: 'Quản lý dự án' },
     plugins: [
+      'expo-status-bar',
       'expo-secure-store',
       '@react-native-community/datetimepicker',
       ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],

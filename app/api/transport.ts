@@ -1,4 +1,10 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { isAllowedBaseUrl } from '../../config/defaults';
 import { line } from '../platform/log';
@@ -33,7 +39,7 @@ function logFailure(error: AxiosError): Promise<never> {
   return Promise.reject(error);
 }
 
-const portal = axios.create({
+const portal = create({
   baseURL: baseUrl,
   headers: { Accept: 'application/json' },
   timeout: TIMEOUT_MS,
@@ -44,7 +50,7 @@ portal.interceptors.response.use(logReply, logFailure);
 // Built fresh from the error's status: axios's error carries the query string, which holds the
 // password, the application key and the access token.
 function failureOf(error: unknown): Outcome {
-  if (!axios.isAxiosError(error)) return transportFailure('The request could not be sent');
+  if (!isAxiosError(error)) return transportFailure('The request could not be sent');
   const status = error.response?.status;
   if (status !== undefined)
     return transportFailure(`The server answered with status ${status}`, status);

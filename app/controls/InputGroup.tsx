@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { validate, type ValidationKind, type ValidationReport } from './validation';
@@ -22,15 +22,18 @@ export function InputGroup({
   ...inputProps
 }: InputGroupProps) {
   const [text, setText] = useState(value);
+  const [shownValue, setShownValue] = useState(value);
   const [message, setMessage] = useState('');
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+  // A new value from the owner replaces the shown text.
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value);
+  }
 
-  useEffect(() => setText(value), [value]);
-
-  useEffect(() => {
-    if (doValidate) onErrorRef.current?.({ [doValidate]: message });
-  }, [doValidate, message]);
+  const report = useEffectEvent((current: string) => {
+    if (doValidate) onError?.({ [doValidate]: current });
+  });
+  useEffect(() => report(message), [message]);
 
   return (
     <View style={styles.group}>

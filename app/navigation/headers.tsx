@@ -13,5 +13,5 @@ export function standardHeader(title: string): StackNavigationOptions {
 }
 
 export function plainHeader(title: string): StackNavigationOptions {
-  return { title, headerTitleStyle: titleStyle, headerBackTitle: '' };
+  return { title, headerTitleStyle: titleStyle, headerBackAccessibilityLabel: 'Trở lại' };
 }

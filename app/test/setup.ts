@@ -10,7 +10,7 @@ jest.mock('../platform/push', () => ({ initPush: jest.fn(), subscribe: jest.fn((
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../platform/dateDialog', () => ({ openDateDialog: jest.fn() }));
 jest.mock('../platform/log', () => ({ debug: jest.fn(), warn: jest.fn(), line: jest.fn() }));
-jest.mock('../platform/store', () => require('./memoryStore'));
+jest.mock('../platform/store', () => jest.requireActual('./memoryStore'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('./memoryStore')>('../platform/store').reset();

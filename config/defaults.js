@@ -1,6 +1,7 @@
 // Build-setting defaults: they point the app at the local dev portal. Real builds set the
-// environment variables listed in .env.example.
-export const defaults = {
+// environment variables listed in .env.example. Plain CommonJS, since app.config.ts loads it.
+
+const defaults = {
   portalBaseUrl: 'http://127.0.0.1:8787/api',
   // The dev portal checks this application key at login, as the real server checks its own.
   appKey: 'ZGV2cG9ydGFsLWtleTE=',
@@ -12,12 +13,10 @@ export const defaults = {
   agencyHotline: '028 3822 1234',
   agencyEmail1: 'hotro@tavora.vn',
   agencyEmail2: 'kinhdoanh@tavora.vn',
-} as const;
-
-export type BuildSettings = { -readonly [K in keyof typeof defaults]: string };
+};
 
 // Environment variable of each setting.
-export const settingVariables: Record<keyof BuildSettings, string> = {
+const settingVariables = {
   portalBaseUrl: 'PORTAL_BASE_URL',
   appKey: 'APP_KEY',
   oneSignalAppId: 'ONESIGNAL_APP_ID',
@@ -31,8 +30,8 @@ export const settingVariables: Record<keyof BuildSettings, string> = {
 };
 
 // The portal must be reached over HTTPS; plain HTTP is allowed only on this machine's loopback.
-export function isAllowedBaseUrl(address: string): boolean {
-  let url: URL;
+function isAllowedBaseUrl(address) {
+  let url;
   try {
     url = new URL(address);
   } catch {
@@ -43,3 +42,5 @@ export function isAllowedBaseUrl(address: string): boolean {
   const loopback = host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
   return url.protocol === 'http:' && loopback;
 }
+
+module.exports = { defaults, settingVariables, isAllowedBaseUrl };

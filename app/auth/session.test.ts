@@ -1,0 +1,48 @@
+import { alert } from '../platform/alert';
+import * as memory from '../test/memoryStore';
+import { authReducer, initialAuthState } from './authState';
+import { clearSignIn, restoreToken, storeSignIn } from './session';
+
+describe('storeSignIn', () => {
+  it('writes the three entries, the token as JSON text under userToken', async () => {
+    const user = { Token: 'ab"c', FullName: 'An' };
+    await expect(storeSignIn(user)).resolves.toBe('"ab\\"c"');
+    expect(memory.snapshot()).toEqual({
+      userToken: '"ab\\"c"',
+      tokenData: 'ab"c',
+      userData: JSON.stringify(user),
+    });
+  });
+
+  it('stops at a failing write, alerts its text, and keeps what was written', async () => {
+    memory.failOn('setItem', 1);
+    await expect(storeSignIn({ Token: 't' })).rejects.toThrow('store write failed');
+    expect(alert).toHaveBeenCalledWith('store write failed');
+    expect(memory.snapshot()).toEqual({ userToken: '"t"' });
+    await expect(restoreToken()).resolves.toBe('"t"');
+  });
+});
+
+it('clears every entry, not only the sign-in', async () => {
+  await memory.setItem('other', 'x');
+  await storeSignIn({ Token: 't' });
+  await clearSignIn();
+  expect(memory.snapshot()).toEqual({});
+});
+
+it('counts an unreadable store as nobody signed in', async () => {
+  memory.failOn('getItem');
+  await expect(restoreToken()).resolves.toBeNull();
+});
+
+it('moves the sign-in state through restore, sign-in and sign-out', () => {
+  const restored = authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: null });
+  expect(restored).toEqual({ isLoading: false, isSignout: false, userToken: null });
+  const signedIn = authReducer(restored, { type: 'SIGN_IN', token: '"t"' });
+  expect(signedIn).toEqual({ isLoading: false, isSignout: false, userToken: '"t"' });
+  expect(authReducer(signedIn, { type: 'SIGN_OUT' })).toEqual({
+    isLoading: false,
+    isSignout: true,
+    userToken: null,
+  });
+});

@@ -1,0 +1,16 @@
+export type BuildSettings = {
+  portalBaseUrl: string;
+  appKey: string;
+  oneSignalAppId: string;
+  menuPlaceholderName: string;
+  agencyLicenceNumber: string;
+  agencyLicenceIssuer: string;
+  agencyAddress: string;
+  agencyHotline: string;
+  agencyEmail1: string;
+  agencyEmail2: string;
+};
+
+export const defaults: Readonly<BuildSettings>;
+export const settingVariables: Readonly<Record<keyof BuildSettings, string>>;
+export function isAllowedBaseUrl(address: string): boolean;
