@@ -24,10 +24,13 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// The transport reads its base address once, when loaded: load it afresh once the server listens.
 function load() {
   let modules!: { transport: typeof import('./transport'); log: typeof import('../platform/log') };
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = { transport: require('./transport'), log: require('../platform/log') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules;
 }

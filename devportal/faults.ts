@@ -1,0 +1,69 @@
+import type { Json } from './types';
+
+export type Fault = {
+  status?: number;
+  body?: Json;
+  drop?: true;
+  delayMs?: number;
+  /** Requests left to hit; none means until cleared. */
+  times?: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+/** Reads a fault request: the endpoint path and its fault, or the reason it is refused. */
+export function parseFault(input: unknown): { path: string; fault: Fault } | { error: string } {
+  if (!isRecord(input)) return { error: 'Expected a JSON object' };
+  const { path, status, drop, delayMs, times } = input;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return { error: '"path" must be an endpoint path such as "/ProjectApi/getproject"' };
+  if (path === '/api' || path.startsWith('/api/'))
+    return { error: '"path" is the endpoint path without the "/api" prefix' };
+  const hasBody = 'body' in input;
+  const kinds = [status !== undefined, hasBody, drop !== undefined].filter(Boolean).length;
+  if (kinds > 1) return { error: 'Give only one of "status", "body" and "drop"' };
+  if (kinds === 0 && delayMs === undefined)
+    return { error: 'Give one of "status", "body", "drop", or "delayMs"' };
+  const isStatus = typeof status === 'number' && Number.isInteger(status) && status >= 100;
+  if (status !== undefined && !(isStatus && status <= 599))
+    return { error: '"status" must be an HTTP status from 100 to 599' };
+  if (drop !== undefined && drop !== true) return { error: '"drop" must be true' };
+  if (delayMs !== undefined && !isCount(delayMs))
+    return { error: '"delayMs" must be a whole number of milliseconds' };
+  if (times !== undefined && !(isCount(times) && (times as number) > 0))
+    return { error: '"times" must be a whole number above 0' };
+  const fault: Fault = {};
+  if (status !== undefined) fault.status = status as number;
+  if (hasBody) fault.body = input.body as Json;
+  if (drop) fault.drop = true;
+  if (delayMs !== undefined) fault.delayMs = delayMs as number;
+  if (times !== undefined) fault.times = times as number;
+  return { path, fault };
+}
+
+/** The faults in force, one per endpoint path; a newer one for a path replaces the older. */
+export class FaultBook {
+  private faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(path, fault);
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for this request, counting it against the fault's `times`. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (fault?.times !== undefined) {
+      if (fault.times <= 1) this.faults.delete(path);
+      else this.faults.set(path, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+}

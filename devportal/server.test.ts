@@ -1,0 +1,375 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { defaults } from '../config/defaults';
+import { isLoopbackAddress } from './loopback';
+import { startPortal, type Portal } from './server';
+
+type Reply = { Code: number; Data: unknown; Message?: string };
+type Params = [string, string][];
+
+let portal: Portal;
+
+beforeAll(async () => {
+  portal = await startPortal({ port: 0 });
+});
+afterAll(() => portal.close());
+beforeEach(() => fetch(`${portal.url}/__dev__/reset`, { method: 'POST' }));
+
+const address = (endpoint: string, params: Params = []) =>
+  `${portal.url}/api${endpoint}?${new URLSearchParams(params)}`;
+
+async function call(endpoint: string, params: Params = []): Promise<Reply> {
+  const response = await fetch(address(endpoint, params));
+  expect(response.status).toBe(200);
+  return (await response.json()) as Reply;
+}
+
+const credentials = (username: string, password: string, key = defaults.appKey): Params => [
+  ['username', username],
+  ['password', password],
+  ['key', key],
+  ['devicetype', 'phone'],
+  ['deviceOS', '2'],
+  ['devicetoken', ''],
+];
+
+async function signIn(username = '0901234567', password = '123456') {
+  const reply = await call('/AccountApi/login', credentials(username, password));
+  expect(reply.Code).toBe(1);
+  return reply.Data as Record<string, unknown> & { Token: string };
+}
+
+function dev(route: string, method: string, body?: unknown) {
+  return fetch(`${portal.url}/__dev__/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('login', () => {
+  it('answers the User record with a fresh token and absolute picture addresses', async () => {
+    const first = await signIn();
+    const second = await signIn();
+    expect(first.Token).toMatch(/^[0-9a-f]{32,}$/);
+    expect(second.Token).not.toBe(first.Token);
+    expect(first).toMatchObject({ FullName: 'Nguyễn Văn An', ProjectCount: 3, Sex: 1 });
+    expect(first.Avatar).toBe(`${portal.url}/static/avatars/customer.png`);
+    expect((await fetch(first.Avatar as string)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    ['a wrong password', credentials('0901234567', '654321')],
+    ['an unknown user', credentials('0911111111', '123456')],
+    ['a wrong application key', credentials('0901234567', '123456', 'bm90LXRoZS1rZXk=')],
+    ['no parameters', []],
+  ])('refuses %s with Code 0 and a message holding no secret', async (_, params) => {
+    const reply = await call('/AccountApi/login', params);
+    expect(reply).toMatchObject({ Code: 0, Data: null });
+    expect(reply.Message).toEqual(expect.any(String));
+    expect(JSON.stringify(reply)).not.toMatch(/123456|654321|bm90|ZGV2/);
+  });
+});
+
+describe('token', () => {
+  const tokenEndpoints = [
+    '/ProjectApi/getproject',
+    '/ProjectApi/gettaskproject',
+    '/ProjectApi/getcommentproject',
+    '/ProjectApi/postcommentproject',
+    '/AccountApi/getnotification',
+    '/AccountApi/updatecustomer',
+    '/AccountApi/changepassword',
+    '/ServiceAndSessionPayApi/getservicebyuid',
+    '/ServiceAndSessionPayApi/getsessionpay',
+  ];
+
+  it.each(tokenEndpoints)('%s answers Code 2 without a known token', async (endpoint) => {
+    expect((await call(endpoint)).Code).toBe(2);
+    expect((await call(endpoint, [['TokenApp', 'deadbeef']])).Code).toBe(2);
+  });
+
+  it('the upload answers Code 2 without a known token', async () => {
+    const body = new FormData();
+    body.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'a.png');
+    const response = await fetch(address('/AccountApi/uploadavatar'), { method: 'POST', body });
+    expect(((await response.json()) as Reply).Code).toBe(2);
+  });
+
+  it('gives each customer only their own data', async () => {
+    const empty = await signIn('0900000000');
+    const own = (endpoint: string, params: Params = []) =>
+      call(endpoint, [['TokenApp', empty.Token], ...params]);
+    expect(await own('/ProjectApi/getproject')).toMatchObject({ Code: 1, Data: [] });
+    expect(await own('/ServiceAndSessionPayApi/getsessionpay')).toMatchObject({ Data: [] });
+    expect((await own('/ProjectApi/getcommentproject', [['projectid', '101']])).Code).toBe(0);
+  });
+});
+
+describe('request log', () => {
+  it('keeps API requests in order with their query pairs as received', async () => {
+    await dev('requests', 'DELETE');
+    await fetch(
+      `${portal.url}/api/ProjectApi/postcommentproject?projectid=101&content=a%20b+c&TokenApp=x&content=&flag`,
+    );
+    await fetch(`${portal.url}/api/AccountApi/getphonehelp`);
+    await fetch(`${portal.url}/static/company/logo.png`);
+    const log = await (await dev('requests', 'GET')).json();
+    expect(log).toEqual([
+      {
+        method: 'GET',
+        path: '/ProjectApi/postcommentproject',
+        query: [
+          ['projectid', '101'],
+          ['content', 'a b c'],
+          ['TokenApp', 'x'],
+          ['content', ''],
+          ['flag', ''],
+        ],
+      },
+      { method: 'GET', path: '/AccountApi/getphonehelp', query: [] },
+    ]);
+  });
+});
+
+describe('faults', () => {
+  const endpoint = '/AccountApi/getphonehelp';
+  const realReply = { Code: 1, Data: ' 1900 1234 ' };
+
+  it('answers an injected status', async () => {
+    await dev('faults', 'POST', { path: endpoint, status: 500 });
+    expect((await fetch(address(endpoint))).status).toBe(500);
+  });
+
+  it('answers an injected JSON body, and a text body as text/plain', async () => {
+    await dev('faults', 'POST', { path: endpoint, body: { Code: 3 } });
+    const json = await fetch(address(endpoint));
+    expect(json.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await json.json()).toEqual({ Code: 3 });
+
+    await dev('faults', 'POST', { path: endpoint, body: '<html>oops</html>' });
+    const text = await fetch(address(endpoint));
+    expect(text.status).toBe(200);
+    expect(text.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await text.text()).toBe('<html>oops</html>');
+  });
+
+  it('drops the connection', async () => {
+    await dev('faults', 'POST', { path: endpoint, drop: true });
+    await expect(fetch(address(endpoint))).rejects.toThrow();
+  });
+
+  it('with delayMs alone, delays the real reply', async () => {
+    await dev('faults', 'POST', { path: endpoint, delayMs: 200 });
+    const started = Date.now();
+    expect(await call(endpoint)).toEqual(realReply);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(195);
+  });
+
+  it('lasts for `times` requests, or until cleared', async () => {
+    await dev('faults', 'POST', { path: endpoint, status: 503, times: 2 });
+    await dev('faults', 'POST', { path: '/AccountApi/getservicelist', status: 500 });
+    expect((await fetch(address(endpoint))).status).toBe(503);
+    expect((await fetch(address(endpoint))).status).toBe(503);
+    expect(await call(endpoint)).toEqual(realReply);
+    expect((await fetch(address('/AccountApi/getservicelist'))).status).toBe(500);
+    await dev('faults', 'DELETE');
+    expect((await call('/AccountApi/getservicelist')).Code).toBe(1);
+  });
+
+  it.each([
+    [{ path: '/api/AccountApi/getphonehelp', status: 500 }],
+    [{ path: endpoint }],
+    [{ path: endpoint, status: 500, drop: true }],
+    [{ path: endpoint, status: 500, times: 0 }],
+  ])('refuses the malformed fault %j', async (fault) => {
+    expect((await dev('faults', 'POST', fault)).status).toBe(400);
+  });
+});
+
+it('a reset brings back the fixtures and clears faults, log and sign-ins', async () => {
+  const user = await signIn();
+  const thread: Params = [
+    ['TokenApp', user.Token],
+    ['projectid', '101'],
+  ];
+  await call('/ProjectApi/postcommentproject', [
+    ['projectid', '101'],
+    ['content', 'Hello'],
+    ['TokenApp', user.Token],
+  ]);
+  await dev('faults', 'POST', { path: '/AccountApi/getphonehelp', status: 500 });
+  expect((await call('/ProjectApi/getcommentproject', thread)).Data).toHaveLength(5);
+
+  await dev('reset', 'POST');
+  expect(await (await dev('requests', 'GET')).json()).toEqual([]);
+  expect((await call('/AccountApi/getphonehelp')).Code).toBe(1);
+  expect((await call('/ProjectApi/getproject', [['TokenApp', user.Token]])).Code).toBe(2);
+  const again = await signIn();
+  const comments = await call('/ProjectApi/getcommentproject', [
+    ['TokenApp', again.Token],
+    ['projectid', '101'],
+  ]);
+  expect(comments.Data).toHaveLength(4);
+});
+
+it.each([
+  ['127.0.0.1', true],
+  ['127.10.0.3', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['10.0.0.5', false],
+  ['::ffff:192.168.1.2', false],
+  ['fe80::1', false],
+  [undefined, false],
+])('dev controls treat %s as loopback: %s', (remote, expected) => {
+  expect(isLoopbackAddress(remote)).toBe(expected);
+});
+
+describe('comments', () => {
+  const parse = (text: string) => {
+    const [, d, m, y, h, min] = /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d)$/.exec(text) ?? [];
+    return new Date(+y, +m - 1, +d, +h, +min).getTime();
+  };
+
+  it('dates the demo thread relative to now and appends a posted comment', async () => {
+    const user = await signIn();
+    const load = async () =>
+      (
+        await call('/ProjectApi/getcommentproject', [
+          ['TokenApp', user.Token],
+          ['projectid', '101'],
+        ])
+      ).Data as { CreateDate: string; Comment: string; FullName: string }[];
+    const before = await load();
+    const minutesAgo = (Date.now() - parse(before[before.length - 1].CreateDate)) / 60_000;
+    expect(minutesAgo).toBeGreaterThanOrEqual(4);
+    expect(minutesAgo).toBeLessThan(7);
+
+    const posted = await call('/ProjectApi/postcommentproject', [
+      ['projectid', '101'],
+      ['content', '   '],
+      ['TokenApp', user.Token],
+    ]);
+    expect(posted.Code).toBe(1);
+    const after = await load();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[after.length - 1]).toMatchObject({ Comment: '   ', FullName: 'Nguyễn Văn An' });
+    expect(Math.abs(Date.now() - parse(after[after.length - 1].CreateDate))).toBeLessThan(61_000);
+  });
+});
+
+describe('account', () => {
+  it('applies a profile update to the next login', async () => {
+    const user = await signIn();
+    const reply = await call('/AccountApi/updatecustomer', [
+      ['TokenApp', user.Token],
+      ['fullname', 'Nguyễn Văn Bình'],
+      ['phone', '0901234567'],
+      ['email', 'binh@example.com'],
+      ['birthday', '01/02/1990'],
+      ['sex', '2'],
+      ['address', '1 Hai Bà Trưng'],
+      ['comany', 'Công ty Mới'],
+      ['avatar', 'http://127.0.0.1/uploads/x.png'],
+      ['role', 'Trưởng phòng'],
+      ['comanyaddress', '2 Lý Thường Kiệt'],
+      ['comanyphone', '028 1111 2222'],
+      ['povinceid', '48'],
+      ['sectorid', '5'],
+    ]);
+    expect(reply.Code).toBe(1);
+    expect(JSON.stringify(reply)).not.toContain(user.Token);
+    const next = await signIn();
+    expect(next).toMatchObject({
+      FullName: 'Nguyễn Văn Bình',
+      Email: 'binh@example.com',
+      Birthday: '01/02/1990',
+      Sex: 2,
+      Address: '1 Hai Bà Trưng',
+      Company: 'Công ty Mới',
+      Avatar: 'http://127.0.0.1/uploads/x.png',
+      Role: 'Trưởng phòng',
+      CompanyAddress: '2 Lý Thường Kiệt',
+      CompanyPhone: '028 1111 2222',
+    });
+    const selected = (list: unknown) =>
+      (list as { ID: number; Selected: boolean }[]).filter((e) => e.Selected).map((e) => e.ID);
+    expect(selected(next.Province)).toEqual([48]);
+    expect(selected(next.Sector)).toEqual([5]);
+  });
+
+  it('refuses an unknown province and changes nothing', async () => {
+    const user = await signIn();
+    const reply = await call('/AccountApi/updatecustomer', [
+      ['TokenApp', user.Token],
+      ['fullname', 'Someone Else'],
+      ['povinceid', '999'],
+    ]);
+    expect(reply.Code).toBe(0);
+    expect((await signIn()).FullName).toBe('Nguyễn Văn An');
+  });
+
+  it('changes the password: the old one is refused, the new one signs in', async () => {
+    const user = await signIn();
+    const change = [
+      ['TokenApp', user.Token],
+      ['passwordnew', 'mới 789'],
+    ] as Params;
+    expect((await call('/AccountApi/changepassword', change)).Code).toBe(1);
+    expect((await call('/AccountApi/login', credentials('0901234567', '123456'))).Code).toBe(0);
+    await signIn('0901234567', 'mới 789');
+    expect((await call('/ProjectApi/getproject', [['TokenApp', user.Token]])).Code).toBe(1);
+  });
+
+  it('serves an uploaded picture back at the returned address', async () => {
+    const user = await signIn();
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3, 250]);
+    const body = new FormData();
+    body.append('file', new Blob([bytes], { type: 'image/jpg' }), 'me.jpg');
+    const response = await fetch(address('/AccountApi/uploadavatar', [['TokenApp', user.Token]]), {
+      method: 'POST',
+      body,
+    });
+    const reply = (await response.json()) as Reply;
+    expect(reply.Code).toBe(1);
+    expect(reply.Data).toMatch(new RegExp(`^${portal.url}/uploads/[0-9a-f]+\\.jpg$`));
+    const picture = await fetch(reply.Data as string);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses an upload that is no picture', async () => {
+    const user = await signIn();
+    const body = new FormData();
+    body.append('file', new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'x.svg');
+    const response = await fetch(address('/AccountApi/uploadavatar', [['TokenApp', user.Token]]), {
+      method: 'POST',
+      body,
+    });
+    expect(((await response.json()) as Reply).Code).toBe(0);
+  });
+});
+
+it('serves a web folder, with index.html for unknown routes but not for the API', async () => {
+  const webDir = mkdtempSync(path.join(tmpdir(), 'portal-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), '<p>app</p>');
+  writeFileSync(path.join(webDir, 'app.js'), 'ok()');
+  const web = await startPortal({ port: 0, webDir });
+  try {
+    expect(await (await fetch(`${web.url}/`)).text()).toBe('<p>app</p>');
+    expect(await (await fetch(`${web.url}/app.js`)).text()).toBe('ok()');
+    const route = await fetch(`${web.url}/Home/Details`);
+    expect(route.status).toBe(200);
+    expect(await route.text()).toBe('<p>app</p>');
+    const outside = await fetch(`${web.url}/static/..%2fserver.ts`);
+    expect([outside.status, await outside.json()]).toEqual([404, { error: 'Not found' }]);
+    const unknown = await fetch(`${web.url}/api/Nope/none`);
+    expect(unknown.status).toBe(404);
+    expect(((await unknown.json()) as Reply).Code).toBe(0);
+  } finally {
+    await web.close();
+  }
+});

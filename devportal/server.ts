@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+
+import { defaults } from '../config/defaults';
+import { registerApi } from './api';
+import { registerDevControls } from './devControls';
+import { fileIn } from './files';
+import { imagesFolder, loadFixtures } from './fixtures';
+import { createState } from './state';
+
+export type Portal = { url: string; close(): Promise<void> };
+
+// Routes that never fall back to the web app's index.html.
+const ownPrefixes = ['/api/', '/__dev__/', '/static/', '/uploads/'];
+
+export async function startPortal(opts: { port: number; webDir?: string }): Promise<Portal> {
+  const webDir = opts.webDir === undefined ? undefined : path.resolve(opts.webDir);
+  if (webDir !== undefined && !existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No index.html in the web folder ${webDir}`);
+  }
+  const fixtures = loadFixtures();
+  let state = createState(fixtures);
+  const appKey = process.env.APP_KEY || defaults.appKey;
+
+  // No request logger: the query strings carry passwords, the application key and tokens.
+  // Closing also ends kept-alive connections, so a stop never waits on an idle client.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }));
+    }
+  });
+  await app.register(multipart, { limits: { files: 1, fileSize: 10 * 1024 * 1024 } });
+
+  registerDevControls(app, () => {
+    state = createState(fixtures);
+  });
+  registerApi(app, { appKey, state: () => state });
+
+  app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
+    const file = await fileIn(imagesFolder, request.params['*']);
+    if (!file) return reply.code(404).send({ error: 'Not found' });
+    return reply.type(file.type).send(file.stream);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const upload = state.uploads.get(request.params.name);
+    if (!upload) return reply.code(404).send({ error: 'No such upload' });
+    return reply
+      .type(upload.contentType)
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(upload.bytes);
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = (request.raw.url ?? '/').split('?')[0];
+    if (urlPath.startsWith('/api/')) {
+      return reply.code(404).send({ Code: 0, Data: null, Message: 'Không tìm thấy chức năng' });
+    }
+    const page = request.method === 'GET' || request.method === 'HEAD';
+    if (webDir !== undefined && page && !ownPrefixes.some((p) => urlPath.startsWith(p))) {
+      // Any other route is a screen of the app: a reload there gets the app itself.
+      const file = (await fileIn(webDir, urlPath)) ?? (await fileIn(webDir, 'index.html'));
+      if (file) return reply.code(200).type(file.type).send(file.stream);
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  await app.listen({ host: '127.0.0.1', port: opts.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test('the signed-in tree: home, the bell and back, the drawer from the right', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await page.getByRole('button', { name: 'Thông báo' }).click();
+  await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
+  await page.getByLabel('Trở lại').click();
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const entry = page.getByText('Phiên thanh toán', { exact: true });
+  await expect(entry).toBeVisible();
+  const box = await entry.boundingBox();
+  expect(box && box.x > (page.viewportSize()?.width ?? 0) / 3).toBe(true);
+  await entry.click();
+  await expect(page.getByText('Phiên Thanh Toán', { exact: true })).toBeVisible();
+});
+
+test('each drawer stack shows its title', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  for (const [entry, title] of [
+    ['Dịch vụ đang sử dụng', 'Dịch vụ thuê'],
+    ['Dịch vụ của Tavora', 'Các dịch vụ'],
+    ['Dự án đang làm', 'Trang chủ'],
+  ] as const) {
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByText(entry, { exact: true }).click();
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  }
+});
+
+test('a reload keeps the sign-in without asking the server', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await app.clearRequests();
+  await page.reload();
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  const paths = (await app.requests()).map((r) => r.path);
+  expect(paths).not.toContain('/AccountApi/login');
+});
