@@ -29,7 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './app/assets/icon.png',
-    userInterfaceStyle: 'light',
     android: {
       package: 'vn.tavora.quanlyduan',
       adaptiveIcon: { backgroundColor: '#008bcd', foregroundImage: './app/assets/icon.png' },
