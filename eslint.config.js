@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 // Secrets that must never reach a log line: the password, the application key, the access token.
 const secretLogSelector =
-  'CallExpression[callee.object.name=/^(console|log)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(password|passwordnew|newpw|newpw2|token|Token|TokenApp|tokenData|userToken|accessToken|appKey|key)$/i]';
+  'CallExpression:matches([callee.object.name=/^(console|log)$/], [callee.name=/^(debug|warn|line)$/]) :matches(Identifier, MemberExpression > Identifier.property)[name=/^(password|passwordnew|newpw|newpw2|token|Token|TokenApp|tokenData|userToken|accessToken|appKey|key)$/i]';
 
 module.exports = defineConfig([
   expoConfig,
