@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Project } from '../api/projectRecords';
 import type { User } from '../api/user';
-import type { Json } from '../api/reply';
 
 export type HomeStackParams = {
   Home: undefined;
-  Details: { userInfo: User | null; ItemData: { [field: string]: Json } };
+  Details: { userInfo: User | null; ItemData: Project };
 };
 export type ThanhToanStackParams = { Payment: undefined };
 export type ServicesStackParams = { Service: undefined };

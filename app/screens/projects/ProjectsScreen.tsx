@@ -1,5 +1,135 @@
-import { Placeholder } from '../Placeholder';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function ProjectsScreen() {
-  return <Placeholder title="Dự án" />;
+import { getProject } from '../../api/project';
+import type { Project } from '../../api/projectRecords';
+import type { User } from '../../api/user';
+import { useAuth } from '../../auth/AuthContext';
+import { errorText } from '../../auth/session';
+import { color } from '../../color';
+import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
+import { alert } from '../../platform/alert';
+import { ProjectCard } from './ProjectCard';
+import { loadProjects } from './projectsLoad';
+import { RoundPicture } from './RoundPicture';
+import { readStoredUser, shownField } from './storedUser';
+
+type Props = StackScreenProps<HomeStackParams, 'Home'>;
+
+/** Each accepted load gets a new generation, so that every card is built anew. */
+type HeldProjects = { generation: number; list: Project[] };
+
+export function ProjectsScreen({ navigation }: Props) {
+  const { signOut } = useAuth();
+  const [user, setUser] = useState<User | null>(null);
+  const [firstShow, setFirstShow] = useState(true);
+  const [projects, setProjects] = useState<HeldProjects>({ generation: 0, list: [] });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(
+    () =>
+      loadProjects({
+        getProject,
+        setProjects: (list) => setProjects((held) => ({ generation: held.generation + 1, list })),
+        signOut,
+        alert,
+      }),
+    [signOut],
+  );
+
+  useEffect(() => {
+    readStoredUser().then(
+      (stored) => {
+        setUser(stored);
+        setFirstShow(false);
+      },
+      (error: unknown) => alert(errorText(error)),
+    );
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  };
+
+  const openServices = () =>
+    navigation
+      .getParent<DrawerNavigationProp<DrawerParams>>()
+      ?.navigate('ServicesStack', { screen: 'Service' });
+
+  const openFeedback = (project: Project) =>
+    navigation.navigate('Details', { userInfo: user, ItemData: project });
+
+  if (firstShow) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={color.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={styles.greeting} testID="greeting">
+        <RoundPicture uri={shownField(user, 'Avatar')} size={64} />
+        <Text style={styles.fullName}>{shownField(user, 'FullName')}</Text>
+      </View>
+      <View style={styles.counters}>
+        <View style={styles.counter}>
+          <Text style={styles.count}>{shownField(user, 'ProjectCount')}</Text>
+          <Text style={styles.counterCaption}>{'Dự án đang làm'.toUpperCase()}</Text>
+        </View>
+        <Pressable accessibilityRole="button" style={styles.counter} onPress={openServices}>
+          <Text style={styles.count}>{shownField(user, 'ServiceCount')}</Text>
+          <Text style={styles.counterCaption}>{'Dịch vụ thuê'.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      {projects.list.length === 0 && !refreshing ? (
+        <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : (
+        projects.list.map((project, index) => (
+          <ProjectCard
+            key={`${projects.generation}-${index}-${project.ProjectID}`}
+            project={project}
+            onFeedback={openFeedback}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  content: { paddingBottom: 24 },
+  greeting: { alignItems: 'center', paddingTop: 20, paddingBottom: 12 },
+  fullName: { fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  counters: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 16 },
+  counter: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  count: { fontSize: 22, fontWeight: 'bold', color: color.primary },
+  counterCaption: { fontSize: 12, color: '#555', marginTop: 4 },
+  spinner: { marginTop: 30 },
+});

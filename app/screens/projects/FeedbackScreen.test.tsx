@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { getCommnentByProject, postCommentByProject } from '../../api/project';
+import { readProject } from '../../api/projectRecords';
+import { AuthContext } from '../../auth/AuthContext';
+import { alert } from '../../platform/alert';
+import { FeedbackScreen } from './FeedbackScreen';
+
+jest.mock('../../api/project', () => ({
+  getCommnentByProject: jest.fn(),
+  postCommentByProject: jest.fn(),
+}));
+
+const getComments = jest.mocked(getCommnentByProject);
+const post = jest.mocked(postCommentByProject);
+const comment = (text: string) => ({
+  Comment: text,
+  FullName: 'Lan',
+  Role: 'PM',
+  Avatar: '',
+  CreateDate: '01/01/2020 10:00',
+});
+
+type Props = ComponentProps<typeof FeedbackScreen>;
+
+async function show() {
+  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  const navigation = { goBack: jest.fn() };
+  const route = { params: { userInfo: null, ItemData: readProject({ ProjectID: '101' }) } };
+  render(
+    <AuthContext.Provider value={auth}>
+      <FeedbackScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={route as unknown as Props['route']}
+      />
+    </AuthContext.Provider>,
+  );
+  await act(async () => {});
+  return { auth, navigation };
+}
+
+async function layOut() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('feedbackCard'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getComments.mockReset();
+  post.mockReset();
+});
+
+describe('FeedbackScreen', () => {
+  it('shows a spinner until laid out, then the empty text and the bar', async () => {
+    getComments.mockResolvedValue({ Code: 1, Data: [] });
+    await show();
+    expect(screen.queryByPlaceholderText('Add a comment...')).toBeNull();
+    await layOut();
+    expect(screen.getByText('Dự án chưa có comment nào')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Add a comment...')).toBeTruthy();
+    expect(getComments).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once more when a load changes the count, then posts and reloads', async () => {
+    getComments.mockResolvedValue({ Code: 1, Data: [comment('một'), comment('hai')] });
+    await show();
+    await layOut();
+    expect(getComments).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/hai/)).toBeTruthy();
+
+    post.mockResolvedValueOnce({ Code: 1 });
+    getComments.mockResolvedValue({
+      Code: 1,
+      Data: [comment('một'), comment('hai'), comment('ba')],
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), 'ba');
+    await act(async () => fireEvent.press(screen.getByText('Post')));
+    expect(post).toHaveBeenCalledWith({ projectid: 101, content: 'ba' });
+    // The post's reload brings a new count, which is followed by one more load.
+    expect(getComments).toHaveBeenCalledTimes(4);
+    expect(screen.getByText(/ba$/)).toBeTruthy();
+  });
+
+  it('signs out on Code 2 of a load; a post answering Code 2 only alerts', async () => {
+    getComments.mockResolvedValueOnce({ Code: 1, Data: [comment('một')] });
+    getComments.mockResolvedValueOnce({ Code: 1, Data: [comment('một')] });
+    const { auth } = await show();
+    await layOut();
+    post.mockResolvedValueOnce({ Code: 2 });
+    fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), 'x');
+    await act(async () => fireEvent.press(screen.getByText('Post')));
+    expect(jest.mocked(alert)).toHaveBeenCalledWith('Xảy ra lỗi trong quá trình lưu: {"Code":2}');
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Add a comment...').props.value).toBe('');
+
+    getComments.mockResolvedValueOnce({ Code: 2 });
+    // A pull-to-refresh.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(auth.signOut).toHaveBeenCalled();
+  });
+
+  it('closes by its back control', async () => {
+    getComments.mockResolvedValue({ Code: 1, Data: [] });
+    const { navigation } = await show();
+    fireEvent.press(screen.getByLabelText('Đóng'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

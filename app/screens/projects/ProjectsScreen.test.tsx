@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+
+import { getProject, getTaskByProject } from '../../api/project';
+import { AuthContext } from '../../auth/AuthContext';
+import { alert } from '../../platform/alert';
+import * as store from '../../platform/store';
+import { failOn } from '../../test/memoryStore';
+import { ProjectsScreen } from './ProjectsScreen';
+
+jest.mock('../../api/project', () => ({ getProject: jest.fn(), getTaskByProject: jest.fn() }));
+
+const projects = jest.mocked(getProject);
+const tasks = jest.mocked(getTaskByProject);
+const user = { Token: 't', FullName: 'Nguyễn Văn An', ProjectCount: 7, ServiceCount: 2 };
+
+type Props = ComponentProps<typeof ProjectsScreen>;
+
+async function show() {
+  const drawer = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), getParent: () => drawer };
+  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  render(
+    <AuthContext.Provider value={auth}>
+      <ProjectsScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'Home', name: 'Home' }}
+      />
+    </AuthContext.Provider>,
+  );
+  await act(async () => {});
+  return { navigation, drawer, auth };
+}
+
+async function layOut(id: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`taskTimeline-${id}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  projects.mockReset();
+  tasks.mockReset();
+  tasks.mockResolvedValue({ Code: 1, Data: [{ TaskID: 1, Task: 'Việc', Status: 'WORKING' }] });
+  await store.setItem('userData', JSON.stringify(user));
+});
+
+describe('ProjectsScreen', () => {
+  it('greets from the stored record and shows its counters, not a count of the cards', async () => {
+    projects.mockResolvedValue({ Code: 1, Data: [{ ProjectID: 1, ProjectName: 'Một' }] });
+    const { drawer, navigation } = await show();
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('DỰ ÁN ĐANG LÀM')).toBeTruthy();
+    fireEvent.press(screen.getByText('DỊCH VỤ THUÊ'));
+    expect(drawer.navigate).toHaveBeenCalledWith('ServicesStack', { screen: 'Service' });
+
+    fireEvent.press(screen.getByText('Phản hồi Dự án'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Details', {
+      userInfo: user,
+      ItemData: expect.objectContaining({ ProjectID: 1, ProjectName: 'Một' }),
+    });
+  });
+
+  it('keeps the spinner for an empty list', async () => {
+    projects.mockResolvedValue({ Code: 1, Data: [] });
+    await show();
+    expect(screen.getByText('DỊCH VỤ THUÊ')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('keeps its spinner and alerts when the stored record cannot be read', async () => {
+    failOn('getItem');
+    projects.mockResolvedValue({ Code: 1, Data: [] });
+    await show();
+    expect(jest.mocked(alert)).toHaveBeenCalledWith('store read failed');
+    expect(screen.queryByText('DỊCH VỤ THUÊ')).toBeNull();
+  });
+
+  it('rebuilds every card on a pull-to-refresh, so that each timeline loads again', async () => {
+    projects.mockResolvedValueOnce({
+      Code: 1,
+      Data: [
+        { ProjectID: 1, ProjectName: 'Một', Price: 1000 },
+        { ProjectID: 2, ProjectName: 'Hai' },
+      ],
+    });
+    await show();
+    await layOut(1);
+    await layOut(1);
+    expect(tasks).toHaveBeenCalledTimes(1);
+
+    projects.mockResolvedValueOnce({
+      Code: 1,
+      Data: [
+        { ProjectID: 1, ProjectName: 'Một', Price: 2500000 },
+        { ProjectID: 2, ProjectName: 'Hai' },
+      ],
+    });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('2,500,000')).toBeTruthy();
+    await layOut(1);
+    expect(tasks).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('signs out when the load is refused, and the other cards still show a strange one', async () => {
+    projects.mockResolvedValueOnce({ Code: 1, Data: [null, { ProjectID: 2, ProjectName: 'Hai' }] });
+    const { auth } = await show();
+    expect(screen.getByText('Hai')).toBeTruthy();
+    projects.mockResolvedValueOnce({ Code: 2 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

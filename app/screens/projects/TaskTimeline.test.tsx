@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getTaskByProject } from '../../api/project';
+import { readProject } from '../../api/projectRecords';
+import { transportFailure, type Outcome } from '../../api/reply';
+import { alert } from '../../platform/alert';
+import { TaskTimeline } from './TaskTimeline';
+
+jest.mock('../../api/project', () => ({ getTaskByProject: jest.fn() }));
+
+const getTasks = jest.mocked(getTaskByProject);
+const project = readProject({ ProjectID: '7', ProjectName: 'P' });
+
+const task = (fields: Record<string, unknown>) => ({
+  TaskID: 1,
+  Task: 'Thiết kế',
+  Time: 'thứ hai, 05/01/2026',
+  User: [
+    { FullName: 'Lan', Avatar: 'https://x/lan.png' },
+    { FullName: 'Khoa', Avatar: '' },
+  ],
+  TagTask: 'Tag',
+  TagTaskColor: '#f5a623',
+  Status: 'WORKING',
+  StatusColor: '#008bcd',
+  ...fields,
+});
+
+async function layOut() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('taskTimeline-7'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+  });
+}
+
+function replies(...outcomes: Outcome[]) {
+  for (const outcome of outcomes) getTasks.mockResolvedValueOnce(outcome);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getTasks.mockReset();
+});
+
+describe('TaskTimeline', () => {
+  it('loads at the first layout, then never again once it holds a task', async () => {
+    replies({ Code: 1, Data: [task({})] });
+    render(<TaskTimeline project={project} />);
+    expect(screen.getByText('Không có thông tin')).toBeTruthy();
+    expect(getTasks).not.toHaveBeenCalled();
+    await layOut();
+    expect(getTasks).toHaveBeenCalledWith(project);
+    expect(screen.getByText('Thiết kế')).toBeTruthy();
+    await layOut();
+    await layOut();
+    expect(getTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at each layout while the reply was an empty list or a failure', async () => {
+    replies(
+      { Code: 1, Data: [] },
+      { Code: 2, Data: null },
+      transportFailure('No reply from the server'),
+      { Code: '1', Data: [task({})] },
+    );
+    render(<TaskTimeline project={project} />);
+    await layOut();
+    expect(screen.getByText('Không có thông tin')).toBeTruthy();
+    await layOut();
+    // A failure after an empty list leaves the list as it was: the text alone.
+    expect(jest.mocked(alert)).toHaveBeenLastCalledWith('Get TaskList Fail{"Code":2,"Data":null}');
+    await layOut();
+    expect(jest.mocked(alert)).toHaveBeenLastCalledWith(
+      'Get TaskList Fail{"failure":"TransportFailure","message":"No reply from the server"}',
+    );
+    expect(screen.getByText('Không có thông tin')).toBeTruthy();
+    await layOut();
+    expect(screen.getByText('Thiết kế')).toBeTruthy();
+    await layOut();
+    expect(getTasks).toHaveBeenCalledTimes(4);
+  });
+
+  it('alerts with the text of an unexpected failure and keeps nothing', async () => {
+    getTasks.mockRejectedValueOnce(new Error('boom'));
+    render(<TaskTimeline project={project} />);
+    await layOut();
+    expect(jest.mocked(alert)).toHaveBeenCalledWith('boom');
+    expect(screen.getByText('Không có thông tin')).toBeTruthy();
+  });
+
+  it('draws each row: dot by exact status, labels, first person only, title and time', async () => {
+    replies({
+      Code: 1,
+      Data: [
+        task({ TaskID: 1, Task: 'A' }),
+        task({ TaskID: 2, Task: 'B', Status: 'COMPLETE' }),
+        task({ TaskID: 3, Task: 'C', Status: 'working', TagTaskColor: '' }),
+        task({ TaskID: 4, Task: 'D', Status: 'WAITING', StatusColor: '', User: [] }),
+        { TaskID: 5, Task: 'E', User: 'nobody', Status: null },
+      ],
+    });
+    render(<TaskTimeline project={project} />);
+    await layOut();
+    expect(screen.getAllByTestId(/^taskDot-/).map((dot) => dot.props.testID)).toEqual([
+      'taskDot-working',
+      'taskDot-complete',
+      'taskDot-other',
+      'taskDot-other',
+      'taskDot-other',
+    ]);
+    expect(screen.getAllByText('WORKING')).toHaveLength(2);
+    expect(screen.getAllByText('Lan')).toHaveLength(3);
+    expect(screen.queryByText('Khoa')).toBeNull();
+    expect(screen.getAllByText('THỨ HAI, 05/01/2026')).toHaveLength(4);
+    const tag = screen.getAllByText('Tag');
+    expect(tag[2]).toHaveStyle({ backgroundColor: '#e1e1e1' });
+    expect(tag[0]).toHaveStyle({ backgroundColor: '#f5a623' });
+    expect(screen.getByText('WAITING')).toHaveStyle({ backgroundColor: '#9e9e9e' });
+    expect(screen.getByText('E')).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { CalendarDay, ColourNote } from '../../api/projectRecords';
+import { color } from '../../color';
+import { boxColour, boxLines, buildCalendarGrid, type DayBox } from './calendarGrid';
+
+type Props = {
+  NoteColorTask: ColourNote[];
+  ProjectID: string | number;
+  Calendar: CalendarDay[];
+};
+
+export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
+  const [legendOpen, setLegendOpen] = useState(false);
+  const grid = buildCalendarGrid(Calendar);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.heading}
+        onPress={() => setLegendOpen(true)}
+      >
+        <Text style={styles.headingText}>Lịch làm việc </Text>
+        <FontAwesome name="info-circle" size={16} color={color.primary} />
+      </Pressable>
+      {grid && (
+        <View style={styles.grid} testID={`calendarGrid-${ProjectID}`}>
+          {grid.map((box, index) => (
+            <DayBoxView key={index} box={box} />
+          ))}
+        </View>
+      )}
+      <Modal
+        isVisible={legendOpen}
+        onBackdropPress={() => setLegendOpen(false)}
+        onBackButtonPress={() => setLegendOpen(false)}
+        onSwipeComplete={() => setLegendOpen(false)}
+        swipeDirection="down"
+        style={styles.sheetFrame}
+      >
+        <View style={styles.sheet}>
+          <FlatList
+            key={`taskNoteListKey-${ProjectID}`}
+            testID={`taskNoteListKey-${ProjectID}`}
+            data={NoteColorTask}
+            keyExtractor={(_, index) => `indexNoteKey-${index}`}
+            renderItem={({ item }) => (
+              <View style={styles.note}>
+                <View style={[styles.swatch, { backgroundColor: item.ColorCode }]} />
+                <Text style={styles.noteText}>{item.Text}</Text>
+              </View>
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function DayBoxView({ box }: { box: DayBox }) {
+  const [first, second] = boxLines(box);
+  return (
+    <View style={styles.cell}>
+      <View style={[styles.box, { backgroundColor: boxColour(box) }]}>
+        <Text style={[styles.boxText, styles.bold]} numberOfLines={1}>
+          {first}
+        </Text>
+        {second !== undefined && <Text style={styles.boxText}>{second}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  headingText: { fontSize: 15, fontWeight: 'bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 2 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
+  boxText: { color: '#fff', fontSize: 10 },
+  bold: { fontWeight: 'bold' },
+  sheetFrame: { justifyContent: 'flex-end', margin: 0, alignItems: 'center' },
+  sheet: {
+    width: '80%',
+    maxHeight: '70%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+  },
+  note: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  swatch: { width: 22, height: 22, borderRadius: 5, marginRight: 12 },
+  noteText: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { readProject } from '../../api/projectRecords';
+import { transportFailure, type Outcome } from '../../api/reply';
+import { alert } from '../../platform/alert';
+import { Utils } from '../../utils/Utils';
+import { CommentBar } from './CommentBar';
+import {
+  COMMENTS_FAILED,
+  ENTER_COMMENT,
+  loadComments,
+  postComment,
+  SAVE_FAILED,
+  writtenAgo,
+} from './feedback';
+
+const project = readProject({ ProjectID: '101abc' });
+const failure = transportFailure('Request failed with status 500', 500);
+
+function loadWith(reply: Outcome | Error) {
+  const order: string[] = [];
+  const steps = {
+    getCommnentByProject: jest.fn(async () => {
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }),
+    setComments: jest.fn(() => order.push('set')),
+    scrollToEnd: jest.fn(() => order.push('scroll')),
+    setLoading: jest.fn((on: boolean) => order.push(on ? 'loading' : 'loaded')),
+    signOut: jest.fn(async () => {
+      order.push('signOut');
+    }),
+    alert: jest.fn((message: string) => order.push(`alert ${message}`)),
+  };
+  return { steps, order, done: loadComments(project, steps) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('loadComments', () => {
+  it('holds the comments of an accepted reply and scrolls to the last one', async () => {
+    const { steps, order, done } = loadWith({
+      Code: 1,
+      Data: [{ Comment: 'a', FullName: 'An', CreateDate: '05/03/2021 14:30' }, 'junk'],
+    });
+    await done;
+    expect(steps.getCommnentByProject).toHaveBeenCalledWith(project);
+    expect(order).toEqual(['loading', 'set', 'scroll', 'loaded']);
+    expect(steps.setComments).toHaveBeenCalledWith([
+      { Comment: 'a', FullName: 'An', CreateDate: '05/03/2021 14:30', Role: '', Avatar: '' },
+      { Comment: '', FullName: '', CreateDate: '', Role: '', Avatar: '' },
+    ]);
+  });
+
+  it.each<[string, Outcome | Error, string[]]>([
+    ['Code 2', { Code: 2 }, ['signOut']],
+    ['Code 0', { Code: 0, Message: 'x' }, [`alert ${COMMENTS_FAILED}{"Code":0,"Message":"x"}`]],
+    ['Code as text', { Code: '1', Data: [] }, [`alert ${COMMENTS_FAILED}{"Code":"1","Data":[]}`]],
+    ['a transport failure', failure, [`alert ${COMMENTS_FAILED}${JSON.stringify(failure)}`]],
+    ['an unexpected failure', new Error('boom'), ['alert boom']],
+  ])('on %s holds nothing new and hides the indicator', async (_name, reply, middle) => {
+    const { steps, order, done } = loadWith(reply);
+    await done;
+    expect(order).toEqual(['loading', ...middle, 'loaded']);
+    expect(steps.setComments).not.toHaveBeenCalled();
+  });
+});
+
+describe('postComment', () => {
+  function postWith(reply: Outcome | Error, id: string | number = 101, content = '   ') {
+    const steps = {
+      postCommentByProject: jest.fn(async () => {
+        if (reply instanceof Error) throw reply;
+        return reply;
+      }),
+      reload: jest.fn(async () => {}),
+      alert: jest.fn(),
+    };
+    return { steps, done: postComment(readProject({ ProjectID: id }), content, steps) };
+  }
+
+  it.each([
+    [101, 101],
+    ['101', 101],
+    [' 101abc', 101],
+  ])('sends projectid %p as the whole number %p and the text untrimmed', async (id, number) => {
+    const { steps, done } = postWith({ Code: 1 }, id);
+    await done;
+    expect(steps.postCommentByProject).toHaveBeenCalledWith({ projectid: number, content: '   ' });
+    expect(steps.reload).toHaveBeenCalled();
+    expect(steps.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Outcome | Error, string]>([
+    ['Code 2', { Code: 2 }, `${SAVE_FAILED}{"Code":2}`],
+    ['Code 0', { Code: 0 }, `${SAVE_FAILED}{"Code":0}`],
+    ['a transport failure', failure, `${SAVE_FAILED}${JSON.stringify(failure)}`],
+    ['an unexpected failure', new Error('boom'), 'boom'],
+  ])('on %s only alerts', async (_name, reply, message) => {
+    const { steps, done } = postWith(reply);
+    await done;
+    expect(steps.alert).toHaveBeenCalledWith(message);
+    expect(steps.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommentBar', () => {
+  it('alerts on an empty input and hands nothing on', () => {
+    const onPost = jest.fn();
+    render(<CommentBar onPost={onPost} />);
+    expect(screen.getByText('Post')).toHaveStyle({ color: '#CCC' });
+    fireEvent.press(screen.getByText('Post'));
+    expect(jest.mocked(alert)).toHaveBeenCalledWith(ENTER_COMMENT);
+    expect(onPost).not.toHaveBeenCalled();
+  });
+
+  it.each(['press', 'submitEditing'] as const)(
+    'hands blanks on as typed and clears at once (%s)',
+    (how) => {
+      const onPost = jest.fn();
+      render(<CommentBar onPost={onPost} />);
+      const input = screen.getByPlaceholderText('Add a comment...');
+      fireEvent.changeText(input, '   ');
+      expect(screen.getByText('Post')).toHaveStyle({ color: '#3F51B5' });
+      if (how === 'press') fireEvent.press(screen.getByText('Post'));
+      else fireEvent(input, 'submitEditing');
+      expect(onPost).toHaveBeenCalledWith('   ');
+      expect(input.props.value).toBe('');
+    },
+  );
+});
+
+describe('writtenAgo', () => {
+  it('phrases the time since the comment in Vietnamese', () => {
+    const fiveMinutesAgo = Utils.formatDateToString(Date.now() - 5 * 60_000, 'DD/MM/YYYY HH:mm');
+    expect(writtenAgo(fiveMinutesAgo)).toMatch(/^[56] phút trước$/);
+    const twoDaysAgo = Utils.formatDateToString(Date.now() - 49 * 3600_000, 'DD/MM/YYYY HH:mm');
+    expect(writtenAgo(twoDaysAgo)).toBe('2 ngày trước');
+  });
+
+  it('shows the date library’s invalid-date text for an unreadable date', () => {
+    expect(writtenAgo('hôm qua')).toBe('Invalid date');
+  });
+});

@@ -1,0 +1,72 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import { loadProjects, PROJECTS_FAILED, PROJECTS_UNDEFINED } from './projectsLoad';
+
+function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
+  const order: string[] = [];
+  const steps = {
+    getProject: jest.fn(async () => {
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }),
+    setProjects: jest.fn(),
+    signOut: jest.fn(async () => {
+      order.push('signOut');
+      await signOut();
+    }),
+    alert: jest.fn((message: string) => order.push(`alert ${message}`)),
+  };
+  return { steps, order, done: loadProjects(steps) };
+}
+
+describe('loadProjects', () => {
+  it('holds the projects of an accepted reply, in order, and stays signed in', async () => {
+    const { steps, order, done } = run({
+      Code: 1,
+      Data: [{ ProjectID: 2, ProjectName: 'B' }, { ProjectID: '1' }, null],
+    });
+    await done;
+    const projects = steps.setProjects.mock.calls[0][0];
+    expect(projects.map((p: { ProjectID: unknown }) => p.ProjectID)).toEqual([2, '1', '']);
+    expect(projects[0].ProjectName).toBe('B');
+    expect(order).toEqual([]);
+  });
+
+  it('holds an empty list when Data is no list', async () => {
+    const { steps, done } = run({ Code: 1, Data: 'x' });
+    await done;
+    expect(steps.setProjects).toHaveBeenCalledWith([]);
+  });
+
+  const failure = transportFailure('No reply from the server');
+  it.each<[string, Outcome | Error, string[]]>([
+    ['Code 2', { Code: 2, Data: null }, ['signOut']],
+    ['Code 0', { Code: 0, Message: 'x' }, ['signOut', `alert ${PROJECTS_FAILED}`]],
+    ['Code 3', { Code: 3 }, [`alert ${PROJECTS_UNDEFINED}{"Code":3}`, 'signOut']],
+    [
+      'a Code as text',
+      { Code: '1', Data: [] },
+      [`alert ${PROJECTS_UNDEFINED}{"Code":"1","Data":[]}`, 'signOut'],
+    ],
+    ['a text body', '<html>', [`alert ${PROJECTS_UNDEFINED}"<html>"`, 'signOut']],
+    [
+      'a transport failure',
+      failure,
+      [`alert ${PROJECTS_UNDEFINED}${JSON.stringify(failure)}`, 'signOut'],
+    ],
+    ['an unexpected failure', new Error('boom'), ['signOut', 'alert boom']],
+  ])('on %s: %j', async (_name, reply, expected) => {
+    const { steps, order, done } = run(reply);
+    await done;
+    expect(order).toEqual(expected);
+    expect(steps.setProjects).not.toHaveBeenCalled();
+  });
+
+  it('says so when the sign-out itself fails', async () => {
+    const { order, done } = run(
+      { Code: 2 },
+      jest.fn(async () => Promise.reject(new Error('disk'))),
+    );
+    await done;
+    expect(order).toEqual(['signOut', 'alert disk']);
+  });
+});

@@ -1,0 +1,39 @@
+import { readTasks, type Project, type Task } from '../../api/projectRecords';
+import { codeOf, dataOf, jsonText, type Outcome } from '../../api/reply';
+import { errorText } from '../../auth/session';
+
+export const TASKS_FAILED = 'Get TaskList Fail';
+
+/** The timeline loads only while it holds no task: nothing yet, a failure or an empty list. */
+export function needsTasks(held: readonly Task[] | null): boolean {
+  return held === null || held.length === 0;
+}
+
+export type TaskLoadSteps = {
+  getTaskByProject(project: Project): Promise<Outcome>;
+  alert(message: string): void;
+};
+
+/** The tasks of an accepted reply; undefined when the load failed (and said so). */
+export async function loadTasks(
+  project: Project,
+  steps: TaskLoadSteps,
+): Promise<Task[] | undefined> {
+  try {
+    const reply = await steps.getTaskByProject(project);
+    const code = codeOf(reply);
+    if (code === 1 || code === '1') return readTasks(dataOf(reply));
+    steps.alert(`${TASKS_FAILED}${jsonText(reply)}`);
+  } catch (error) {
+    steps.alert(errorText(error));
+  }
+  return undefined;
+}
+
+export type TaskDot = 'working' | 'complete' | 'other';
+
+export function taskDot(status: string): TaskDot {
+  if (status === 'WORKING') return 'working';
+  if (status === 'COMPLETE') return 'complete';
+  return 'other';
+}

@@ -1,0 +1,161 @@
+import { demo, emptyDemo, expect, test, type App } from './fixtures';
+
+const card = (app: App, id: number) => app.page.getByTestId(`projectCard-${id}`);
+
+test('the projects screen: greeting, counters and one card per project with its figures', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+  await expect(
+    page.getByTestId('greeting').getByText('Nguyễn Văn An', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('DỰ ÁN ĐANG LÀM', { exact: true })).toBeVisible();
+  await expect(page.getByText('DỊCH VỤ THUÊ', { exact: true })).toBeVisible();
+
+  const first = card(app, 101);
+  await expect(first.getByText('ĐANG THỰC HIỆN', { exact: true })).toBeVisible();
+  await expect(first.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
+  for (const text of ['45,000,000', '3', '28/12/2025', '10/01/2026']) {
+    await expect(first.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(card(app, 102).getByText('18,500,000', { exact: true })).toBeVisible();
+  await expect(first.getByText('Quản lý dự án', { exact: true })).toBeVisible();
+  await expect(first.getByText('Customer service', { exact: true })).toBeVisible();
+  // The third project has no manager phone: only the sales contact is shown.
+  await expect(card(app, 103).getByText('Quản lý dự án', { exact: true })).toHaveCount(0);
+  await expect(card(app, 103).getByText('Customer service', { exact: true })).toBeVisible();
+
+  // The cards come in the order of the reply.
+  const names = await page
+    .getByTestId(/^projectCard-/)
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+  expect(names).toEqual(['projectCard-101', 'projectCard-102', 'projectCard-103']);
+
+  // Each timeline loads its tasks once; the empty one shows the empty text alone.
+  await expect(first.getByText('Thiết kế giao diện trang chủ', { exact: true })).toBeVisible();
+  await expect(first.getByText('THỨ HAI, 05/01/2026', { exact: true })).toBeVisible();
+  await expect(card(app, 103).getByText('Không có thông tin', { exact: true })).toBeVisible();
+
+  // A Sunday-to-Saturday calendar is whole weeks with its fillers: 14 days and 6 + 1 fillers.
+  await expect(page.getByTestId('calendarGrid-101').locator(':scope > div')).toHaveCount(21);
+
+  await page.getByText('DỊCH VỤ THUÊ', { exact: true }).click();
+  await expect(page.getByText('Dịch vụ thuê', { exact: true }).first()).toBeVisible();
+});
+
+test('the calendar legend opens from the bottom with its swatches and closes outside', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+  await card(app, 101).getByText('Lịch làm việc', { exact: true }).click();
+  const legend = page.getByTestId('taskNoteListKey-101');
+  await expect(legend.getByText('Họp với khách hàng', { exact: true })).toBeVisible();
+  await expect(legend.getByText('Nghỉ', { exact: true })).toBeVisible();
+  const box = await legend.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box!.y + box!.height).toBeGreaterThan(viewport.height * 0.8);
+  expect(box!.width).toBeLessThan(viewport.width * 0.81);
+
+  await page.mouse.click(viewport.width / 2, 40);
+  await expect(legend).toBeHidden();
+});
+
+test.describe('on a short screen, where the thread scrolls', () => {
+  test.use({ viewport: { width: 420, height: 520 } });
+
+  test('posting a comment: it shows at the bottom of the thread', async ({ app }) => {
+    const { page } = app;
+    await app.signIn();
+    await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
+    await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Sáng nay bên em bắt đầu lập trình/)).toBeInViewport();
+    // The server gives whole minutes, so five minutes and some seconds may read as six.
+    await expect(page.getByText(/^[56] phút trước$/)).toBeVisible();
+    await expect(page.getByText('3 giờ trước', { exact: true })).toBeVisible();
+    await expect(page.getByText('3 ngày trước', { exact: true })).toBeVisible();
+
+    const input = page.getByPlaceholder('Add a comment...');
+    await expect(input).toBeFocused();
+    await page.getByText('Post', { exact: true }).click();
+    await app.expectDialog('Please enter your comment first');
+
+    await app.clearRequests();
+    await input.fill('  Cảm ơn em ');
+    await page.getByText('Post', { exact: true }).click();
+    await expect(input).toHaveValue('');
+    await expect(page.getByText(/Cảm ơn em/)).toBeInViewport();
+    await expect(page.getByText(/^(vài giây|một phút) trước$/)).toBeVisible();
+
+    const posted = (await app.requests()).find((r) => r.path === '/ProjectApi/postcommentproject');
+    expect(posted?.query.slice(0, 2)).toEqual([
+      ['projectid', '101'],
+      ['content', '  Cảm ơn em '],
+    ]);
+
+    await page.getByLabel('Đóng').click();
+    await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Add a comment...')).toHaveCount(0);
+  });
+});
+
+test('getproject answering Code 2 goes back to the login screen without an alert', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.fault({ path: '/ProjectApi/getproject', body: { Code: 2, Data: null } });
+  await app.open();
+  await page.getByPlaceholder('Username').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  expect(app.dialogs).toEqual([]);
+});
+
+test('getproject answering Code 0 alerts, then signs out', async ({ app }) => {
+  const { page } = app;
+  await app.fault({ path: '/ProjectApi/getproject', body: { Code: 0, Data: null } });
+  await app.open();
+  await page.getByPlaceholder('Username').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await app.expectDialog('Lấy dữ liệu thất bại vui lòng thử lại sau');
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+});
+
+test('the task loads failing alert for each card and keep the sign-in', async ({ app }) => {
+  const { page } = app;
+  await app.fault({ path: '/ProjectApi/gettaskproject', status: 500, times: 3 });
+  await app.signIn();
+  await expect
+    .poll(() => app.dialogs.filter((d) => d.startsWith('Get TaskList Fail{')).length)
+    .toBe(3);
+  expect(app.dialogs[0]).toMatch(/"status":500/);
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  await expect(card(app, 101).getByText('Website bán hàng Hoa Sen')).toBeVisible();
+});
+
+test('a blank Zalo link alerts; a real one opens in a new tab', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await card(app, 102).getByText('Nhóm làm việc', { exact: true }).click();
+  await app.expectDialog('Nhóm dự án zalo không tồn tại');
+
+  await page.context().route('https://zalo.me/**', (route) => route.fulfill({ body: 'Zalo' }));
+  const popup = page.waitForEvent('popup');
+  await card(app, 101).getByText('Nhóm làm việc', { exact: true }).click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://zalo.me/g/hoasen101');
+});
+
+test('a customer without projects sees the counters and a spinner, no cards', async ({ app }) => {
+  const { page } = app;
+  await app.signIn(emptyDemo);
+  await expect(page.getByText('DỊCH VỤ THUÊ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId(/^projectCard-/)).toHaveCount(0);
+  expect(app.dialogs).toEqual([]);
+});
