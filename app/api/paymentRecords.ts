@@ -1,0 +1,135 @@
+import type { Json } from './reply';
+
+// Readers of the payment and service replies. They are tolerant: a missing or wrongly typed field
+// becomes an empty value, so a strange record still shows what it can.
+
+export type PaymentSession = {
+  SessionID: string | number;
+  Status: string;
+  StatusColor: string;
+  ProjectName: string;
+  /** A number or a digit text, as sent: `addCommas` groups either. */
+  Price: string | number;
+  Note: string;
+  Date: string;
+};
+
+/** One bank account of the agency. */
+export type PaymentInfo = {
+  BankName: string;
+  AccountNumber: string;
+  RecipientName: string;
+  SwiftCode: string;
+  Icon: string;
+};
+
+export type Renewal = { Time: string; Price: string | number };
+
+export type RentedService = {
+  ServiceID: string | number;
+  Status: string;
+  StatusColor: string;
+  ServiceName: string;
+  Price: string | number;
+  StartDate: string;
+  EndDate: string;
+  /** Empty when the server sent no list of renewals. */
+  History: Renewal[];
+};
+
+export type ServiceLink = {
+  Service: string;
+  Description: string;
+  /** May be empty or blank; used unchanged when opened. */
+  LinkWeb: string;
+  Thumbnail: string;
+};
+
+type Fields = { [field: string]: Json };
+
+function fieldsOf(value: Json | undefined): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
+/** A text field; a number or flag shows as its text, anything else as the empty text. */
+function text(value: Json | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function textOrNumber(value: Json | undefined): string | number {
+  return typeof value === 'number' ? value : text(value);
+}
+
+export function readPaymentSession(value: Json): PaymentSession {
+  const f = fieldsOf(value);
+  return {
+    SessionID: textOrNumber(f.SessionID),
+    Status: text(f.Status),
+    StatusColor: text(f.StatusColor),
+    ProjectName: text(f.ProjectName),
+    Price: textOrNumber(f.Price),
+    Note: text(f.Note),
+    Date: text(f.Date),
+  };
+}
+
+export function readPaymentInfo(value: Json): PaymentInfo {
+  const f = fieldsOf(value);
+  return {
+    BankName: text(f.BankName),
+    AccountNumber: text(f.AccountNumber),
+    RecipientName: text(f.RecipientName),
+    SwiftCode: text(f.SwiftCode),
+    Icon: text(f.Icon),
+  };
+}
+
+function readRenewal(value: Json): Renewal {
+  const f = fieldsOf(value);
+  return { Time: text(f.Time), Price: textOrNumber(f.Price) };
+}
+
+export function readRentedService(value: Json): RentedService {
+  const f = fieldsOf(value);
+  return {
+    ServiceID: textOrNumber(f.ServiceID),
+    Status: text(f.Status),
+    StatusColor: text(f.StatusColor),
+    ServiceName: text(f.ServiceName),
+    Price: textOrNumber(f.Price),
+    StartDate: text(f.StartDate),
+    EndDate: text(f.EndDate),
+    History: Array.isArray(f.History) ? f.History.map(readRenewal) : [],
+  };
+}
+
+export function readServiceLink(value: Json): ServiceLink {
+  const f = fieldsOf(value);
+  return {
+    Service: text(f.Service),
+    Description: text(f.Description),
+    LinkWeb: text(f.LinkWeb),
+    Thumbnail: text(f.Thumbnail),
+  };
+}
+
+// The list screens keep their spinner while `Data` is no list, hence null rather than [].
+
+export function readPaymentSessions(data: Json | undefined): PaymentSession[] | null {
+  return Array.isArray(data) ? data.map(readPaymentSession) : null;
+}
+
+/** The dialog shows its spinner for an empty list, so anything but a list reads as none. */
+export function readPaymentInfos(data: Json | undefined): PaymentInfo[] {
+  return Array.isArray(data) ? data.map(readPaymentInfo) : [];
+}
+
+export function readRentedServices(data: Json | undefined): RentedService[] | null {
+  return Array.isArray(data) ? data.map(readRentedService) : null;
+}
+
+export function readServiceLinks(data: Json | undefined): ServiceLink[] | null {
+  return Array.isArray(data) ? data.map(readServiceLink) : null;
+}

@@ -1,0 +1,130 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import { copyAccountNumber, LOAD_FAILED, loadBankAccounts, loadSessions } from './paymentLoads';
+
+function reply(outcome: Outcome | Error) {
+  return jest.fn(async () => {
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  });
+}
+
+function sessionSteps(outcome: Outcome | Error, signOut = jest.fn(async () => {})) {
+  const order: string[] = [];
+  return {
+    order,
+    steps: {
+      getPaymentByUser: reply(outcome),
+      hold: jest.fn((list: unknown) => order.push(`hold ${JSON.stringify(list)}`)),
+      signOut: jest.fn(async () => {
+        order.push('signOut');
+        await signOut();
+      }),
+      alert: jest.fn((message: string) => order.push(`alert ${message}`)),
+    },
+  };
+}
+
+describe('loadSessions', () => {
+  it('holds the sessions of an accepted reply and stays signed in', async () => {
+    const { steps, order } = sessionSteps({ Code: 1, Data: [{ SessionID: 5, Price: 1500000 }] });
+    await loadSessions(steps);
+    expect(order).toHaveLength(1);
+    expect(steps.hold.mock.calls[0][0]).toEqual([
+      expect.objectContaining({ SessionID: 5, Price: 1500000, Note: '' }),
+    ]);
+  });
+
+  it.each([[{}], ['x'], [null]])(
+    'holds none, so the spinner stays, for a Data of %j',
+    async (Data) => {
+      const { steps, order } = sessionSteps({ Code: 1, Data });
+      await loadSessions(steps);
+      expect(order).toEqual(['hold null']);
+    },
+  );
+
+  it.each<[string, Outcome]>([
+    ['Code 0', { Code: 0, Data: [] }],
+    ['Code 2', { Code: 2, Data: null }],
+    ['a Code as text', { Code: '1', Data: [] }],
+    ['a text body', '<html>'],
+    ['a transport failure', transportFailure('No reply from the server')],
+  ])('alerts and signs out on %s', async (_name, outcome) => {
+    const { steps, order } = sessionSteps(outcome);
+    await loadSessions(steps);
+    expect(order).toEqual([`alert ${LOAD_FAILED}`, 'signOut']);
+  });
+
+  it('alerts with the text of an unexpected failure and keeps the list', async () => {
+    const { steps, order } = sessionSteps(new Error('boom'));
+    await loadSessions(steps);
+    expect(order).toEqual(['alert boom']);
+  });
+
+  it('says so when the sign-out itself fails', async () => {
+    const { steps, order } = sessionSteps(
+      { Code: 2 },
+      jest.fn(async () => Promise.reject(new Error('disk'))),
+    );
+    await loadSessions(steps);
+    expect(order).toEqual([`alert ${LOAD_FAILED}`, 'signOut', 'alert disk']);
+  });
+});
+
+describe('loadBankAccounts', () => {
+  function run(outcome: Outcome | Error) {
+    const steps = { getPaymentInfo: reply(outcome), hold: jest.fn(), alert: jest.fn() };
+    return { steps, done: loadBankAccounts(steps) };
+  }
+
+  it.each<[string, Outcome, number]>([
+    ['a list', { Code: 1, Data: [{ BankName: 'ACB', AccountNumber: '246813579' }] }, 1],
+    ['an empty list', { Code: 1, Data: [] }, 0],
+    ['no list', { Code: 1, Data: { BankName: 'ACB' } }, 0],
+  ])('holds the accounts of an accepted reply with %s', async (_name, outcome, count) => {
+    const { steps, done } = run(outcome);
+    await done;
+    expect(steps.hold).toHaveBeenCalledTimes(1);
+    expect(steps.hold.mock.calls[0][0]).toHaveLength(count);
+    expect(steps.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Outcome | Error, string]>([
+    ['a refusal', { Code: 0 }, LOAD_FAILED],
+    ['a transport failure', transportFailure('No reply from the server'), LOAD_FAILED],
+    ['an unexpected failure', new Error('boom'), 'boom'],
+  ])('alerts on %s and keeps what it held', async (_name, outcome, message) => {
+    const { steps, done } = run(outcome);
+    await done;
+    expect(steps.alert.mock.calls).toEqual([[message]]);
+    expect(steps.hold).not.toHaveBeenCalled();
+  });
+});
+
+describe('copyAccountNumber', () => {
+  const account = {
+    BankName: 'Techcombank',
+    AccountNumber: '19036688990011',
+    RecipientName: 'CONG TY TNHH TAVORA',
+    SwiftCode: 'VTCBVNVX',
+    Icon: '',
+  };
+
+  it('copies exactly the number and names the bank in the confirmation', async () => {
+    const steps = { setText: jest.fn(async () => {}), alert: jest.fn() };
+    await copyAccountNumber(account, steps);
+    expect(steps.setText.mock.calls).toEqual([['19036688990011']]);
+    expect(steps.alert.mock.calls).toEqual([
+      ['Sao chép thành công số tài khoản Techcombank 19036688990011'],
+    ]);
+  });
+
+  it('reports a clipboard that refuses instead of a success', async () => {
+    const steps = {
+      setText: jest.fn(async () => Promise.reject(new Error('denied'))),
+      alert: jest.fn(),
+    };
+    await copyAccountNumber(account, steps);
+    expect(steps.alert.mock.calls).toEqual([['denied']]);
+  });
+});

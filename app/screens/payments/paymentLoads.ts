@@ -1,0 +1,63 @@
+import {
+  readPaymentInfos,
+  readPaymentSessions,
+  type PaymentInfo,
+  type PaymentSession,
+} from '../../api/paymentRecords';
+import { dataOf, isSuccess, type Outcome } from '../../api/reply';
+import { errorText } from '../../auth/session';
+
+export const LOAD_FAILED = 'Lấy dự liệu thất bại';
+
+export type SessionsLoadSteps = {
+  getPaymentByUser(): Promise<Outcome>;
+  /** None when `Data` is no list: the spinner stays. */
+  hold(sessions: PaymentSession[] | null): void;
+  signOut(): Promise<void>;
+  alert(message: string): void;
+};
+
+/** One load of the sessions: a refused or failed request ends the sign-in. */
+export async function loadSessions(steps: SessionsLoadSteps): Promise<void> {
+  try {
+    const reply = await steps.getPaymentByUser();
+    if (isSuccess(reply)) {
+      steps.hold(readPaymentSessions(dataOf(reply)));
+      return;
+    }
+    steps.alert(LOAD_FAILED);
+    await steps.signOut();
+  } catch (error) {
+    steps.alert(errorText(error));
+  }
+}
+
+export type AccountsLoadSteps = {
+  getPaymentInfo(): Promise<Outcome>;
+  hold(accounts: PaymentInfo[]): void;
+  alert(message: string): void;
+};
+
+/** One load of the bank accounts: a refusal keeps what was held and the sign-in. */
+export async function loadBankAccounts(steps: AccountsLoadSteps): Promise<void> {
+  try {
+    const reply = await steps.getPaymentInfo();
+    if (isSuccess(reply)) steps.hold(readPaymentInfos(dataOf(reply)));
+    else steps.alert(LOAD_FAILED);
+  } catch (error) {
+    steps.alert(errorText(error));
+  }
+}
+
+export type CopySteps = { setText(text: string): Promise<void>; alert(message: string): void };
+
+/** Puts exactly the account number on the clipboard and says so. */
+export async function copyAccountNumber(account: PaymentInfo, steps: CopySteps): Promise<void> {
+  try {
+    await steps.setText(account.AccountNumber);
+  } catch (error) {
+    steps.alert(errorText(error));
+    return;
+  }
+  steps.alert(`Sao chép thành công số tài khoản ${account.BankName} ${account.AccountNumber}`);
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const logo = require('../../assets/logo.png');
+
+type Props = { uri: string; resizeMode: ImageResizeMode; style?: StyleProp<ViewStyle> };
+
+/** A picture from the server, with the app's logo in its place until it has loaded. */
+export function PlaceholderPicture({ uri, resizeMode, style }: Props) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={style}>
+      {loaded ? null : <Image source={logo} resizeMode="contain" style={StyleSheet.absoluteFill} />}
+      {uri === '' ? null : (
+        <Image
+          source={{ uri }}
+          resizeMode={resizeMode}
+          onLoad={() => setLoaded(true)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getServiceLinkOut } from '../../api/account';
+import { AuthContext } from '../../auth/AuthContext';
+import { canOpen, open } from '../../platform/links';
+import { ServiceLinkOutScreen } from './ServiceLinkOutScreen';
+
+jest.mock('../../api/account', () => ({ getServiceLinkOut: jest.fn() }));
+
+const catalogue = jest.mocked(getServiceLinkOut);
+const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+
+async function show() {
+  render(
+    <AuthContext.Provider value={auth}>
+      <ServiceLinkOutScreen />
+    </AuthContext.Provider>,
+  );
+  await act(async () => {});
+  await act(() => new Promise(requestAnimationFrame));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ServiceLinkOutScreen', () => {
+  it('shows an empty catalogue as an empty list, with no text', async () => {
+    catalogue.mockResolvedValue({ Code: 1, Data: [] });
+    await show();
+    expect(screen.getByTestId('service-catalogue')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
+  });
+
+  it('hands a tapped card’s link to the opener unchanged', async () => {
+    catalogue.mockResolvedValue({
+      Code: 1,
+      Data: [{ Service: 'SEO', Description: 'Trang đầu', LinkWeb: ' https://tavora.vn/seo' }],
+    });
+    await show();
+    expect(screen.getByText('Trang đầu')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('SEO')));
+    expect(jest.mocked(canOpen).mock.calls).toEqual([[' https://tavora.vn/seo']]);
+    expect(jest.mocked(open).mock.calls).toEqual([[' https://tavora.vn/seo']]);
+  });
+});

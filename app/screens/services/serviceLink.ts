@@ -1,0 +1,31 @@
+import { failureJson } from './serviceLoads';
+
+export const NO_LINK = 'Liên kết không tồn tại';
+
+export type LinkSteps = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+  alert(message: string): void;
+  debug(text: string): void;
+};
+
+/** Opens a catalogue entry's page; the address goes out unchanged, blanks included. */
+export async function openServiceLink(link: string, steps: LinkSteps): Promise<void> {
+  if (link.trim() === '') {
+    steps.alert(NO_LINK);
+    return;
+  }
+  let openable: boolean;
+  try {
+    openable = await steps.canOpen(link);
+  } catch (error) {
+    steps.alert(`Lỗi : ${failureJson(error)}`);
+    return;
+  }
+  if (!openable) {
+    steps.debug(`Liên kết ${link} không khả dụng`);
+    return;
+  }
+  // The opening's outcome is neither awaited nor reported.
+  steps.open(link).catch(() => {});
+}

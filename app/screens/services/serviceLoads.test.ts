@@ -1,0 +1,51 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import { loadCatalogue, loadRentedServices } from './serviceLoads';
+
+function steps(outcome: Outcome | Error) {
+  const order: string[] = [];
+  const fetch = jest.fn(async () => {
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  });
+  return {
+    order,
+    fetch,
+    hold: jest.fn((list: unknown) => order.push(`hold ${list === null ? 'none' : 'list'}`)),
+    signOut: jest.fn(async () => {
+      order.push('signOut');
+    }),
+    alert: jest.fn((message: string) => order.push(`alert ${message}`)),
+  };
+}
+
+const loads = {
+  'rented services': (s: ReturnType<typeof steps>) =>
+    loadRentedServices({ ...s, getServiceByUser: s.fetch }),
+  catalogue: (s: ReturnType<typeof steps>) => loadCatalogue({ ...s, getServiceLinkOut: s.fetch }),
+};
+
+const failure = transportFailure('No reply from the server', 502);
+
+describe.each(Object.entries(loads))('the load of the %s', (_name, load) => {
+  it.each<[string, Outcome, string[]]>([
+    ['a list', { Code: 1, Data: [{}, 'odd'] }, ['hold list']],
+    ['an empty list', { Code: 1, Data: [] }, ['hold list']],
+    ['no list, keeping the spinner', { Code: 1, Data: { Service: 'x' } }, ['hold none']],
+    ['a refusal', { Code: 2, Data: null }, ['alert {"Code":2,"Data":null}', 'signOut']],
+    ['a text body', 'Bad gateway', ['alert "Bad gateway"', 'signOut']],
+    ['a transport failure', failure, [`alert ${JSON.stringify(failure)}`, 'signOut']],
+  ])('on %s', async (_case, outcome, expected) => {
+    const s = steps(outcome);
+    await load(s);
+    expect(s.order).toEqual(expected);
+  });
+});
+
+it('shows an unexpected failure as its text for the services, as JSON for the catalogue', async () => {
+  const services = steps(new Error('boom'));
+  await loads['rented services'](services);
+  expect(services.order).toEqual(['alert boom']);
+  const catalogue = steps(new Error('boom'));
+  await loads.catalogue(catalogue);
+  expect(catalogue.order).toEqual(['alert {"message":"boom"}']);
+});
