@@ -1,4 +1,5 @@
 import type { Json } from './reply';
+import { fieldsOf, text, textOrNumber } from './fields';
 
 // Readers of the payment and service replies. They are tolerant: a missing or wrongly typed field
 // becomes an empty value, so a strange record still shows what it can.
@@ -44,23 +45,6 @@ export type ServiceLink = {
   LinkWeb: string;
   Thumbnail: string;
 };
-
-type Fields = { [field: string]: Json };
-
-function fieldsOf(value: Json | undefined): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
-/** A text field; a number or flag shows as its text, anything else as the empty text. */
-function text(value: Json | undefined): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function textOrNumber(value: Json | undefined): string | number {
-  return typeof value === 'number' ? value : text(value);
-}
 
 export function readPaymentSession(value: Json): PaymentSession {
   const f = fieldsOf(value);
