@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import type { PaymentInfo } from '../../api/paymentRecords';
 import { color } from '../../color';
 import { Utils } from '../../utils/Utils';
-import { PlaceholderPicture } from '../services/PlaceholderPicture';
+import { PlaceholderPicture } from '../../controls/PlaceholderPicture';
 
 // react-native-modal's own zoom starts at a third of the size; this one grows from nothing.
 const zoomFromNothing = { from: { transform: [{ scale: 0 }] }, to: { transform: [{ scale: 1 }] } };

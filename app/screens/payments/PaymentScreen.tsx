@@ -6,7 +6,7 @@ import type { PaymentSession } from '../../api/paymentRecords';
 import { useAuth } from '../../auth/AuthContext';
 import { color } from '../../color';
 import { alert } from '../../platform/alert';
-import { useHeldList } from '../services/useHeldList';
+import { useHeldList } from '../useHeldList';
 import { loadSessions } from './paymentLoads';
 import { SessionItem } from './SessionItem';
 

@@ -8,8 +8,8 @@ import { GradientButton } from '../../controls/GradientButton';
 import { alert } from '../../platform/alert';
 import { setText } from '../../platform/clipboard';
 import { Utils } from '../../utils/Utils';
-import { RuledHeading } from '../services/RuledHeading';
-import { StatusLabel } from '../services/StatusLabel';
+import { RuledHeading } from '../../controls/RuledHeading';
+import { StatusLabel } from '../../controls/StatusLabel';
 import { PaymentDialog } from './PaymentDialog';
 import { copyAccountNumber, loadBankAccounts } from './paymentLoads';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { ServiceLink } from '../../api/paymentRecords';
 import { color } from '../../color';
-import { PlaceholderPicture } from './PlaceholderPicture';
+import { PlaceholderPicture } from '../../controls/PlaceholderPicture';
 
 // The two side margins of the card and the picture's width.
 const BESIDE_TEXT = 130;

@@ -5,8 +5,8 @@ import { color } from '../../color';
 import { Utils } from '../../utils/Utils';
 import { DottedLine } from './lines';
 import { RenewalHistory } from './RenewalHistory';
-import { RuledHeading } from './RuledHeading';
-import { StatusLabel } from './StatusLabel';
+import { RuledHeading } from '../../controls/RuledHeading';
+import { StatusLabel } from '../../controls/StatusLabel';
 
 export function ServiceItem({ service }: { service: RentedService }) {
   return (

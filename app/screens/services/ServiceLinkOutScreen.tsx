@@ -11,7 +11,7 @@ import { debug } from '../../platform/log';
 import { CatalogueCard } from './CatalogueCard';
 import { openServiceLink } from './serviceLink';
 import { loadCatalogue } from './serviceLoads';
-import { useHeldList } from './useHeldList';
+import { useHeldList } from '../useHeldList';
 
 const linkSteps = { canOpen, open, alert, debug };
 

@@ -8,7 +8,7 @@ import { color } from '../../color';
 import { alert } from '../../platform/alert';
 import { ServiceItem } from './ServiceItem';
 import { loadRentedServices } from './serviceLoads';
-import { useHeldList } from './useHeldList';
+import { useHeldList } from '../useHeldList';
 
 function serviceKey(service: RentedService, index: number): string {
   return service.ServiceID === '' ? `position-${index}` : String(service.ServiceID);

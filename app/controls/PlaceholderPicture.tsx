@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const logo = require('../../assets/logo.png');
+const logo = require('../assets/logo.png');
 
 type Props = { uri: string; resizeMode: ImageResizeMode; style?: StyleProp<ViewStyle> };
 
