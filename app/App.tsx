@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationRoot } from './auth/NavigationRoot';
+import { PickerHost } from './controls/PickerHost';
 import { initPush, subscribe } from './platform/push';
 import { pushHandlers } from './pushEvents';
 import { settings } from './settings';
@@ -19,6 +20,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationRoot />
+        <PickerHost />
         <StatusBar style="dark" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,28 +1,75 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-const entries = [
-  ['HomeStack', 'Dự án đang làm'],
-  ['ThanhToanStack', 'Phiên thanh toán'],
-  ['ServicesStack', 'Dịch vụ đang sử dụng'],
-  ['ServicesLinkOutStack', 'Dịch vụ của Tavora'],
-  ['UserInfoStack', 'Thông tin cá nhân'],
-] as const;
+import { getServiceLinkOut } from '../../api/account';
+import type { Json } from '../../api/reply';
+import { useAuth } from '../../auth/AuthContext';
+import { errorText } from '../../auth/session';
+import { color } from '../../color';
+import type { DrawerRoute } from '../../navigation/routes';
+import { alert } from '../../platform/alert';
+import * as store from '../../platform/store';
+import { buildSettings } from '../../settings';
+import { CallButton } from './CallButton';
+import { CompanyBlock } from './CompanyBlock';
+import { CountRow } from './CountRow';
+import { MenuButton } from './MenuButton';
+import { MenuHeader } from './MenuHeader';
+import { countText, loadCatalogue, loadMenuUser, type MenuUser } from './menuLoads';
 
+const arrow = require('../../assets/drawer-right-arrow.png');
+
+/** The drawer's content: loaded once when the menu is built, never again while signed in. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const { signOut } = useAuth();
+  const [user, setUser] = useState<MenuUser>({
+    name: buildSettings.menuPlaceholderName,
+    avatar: '',
+    record: null,
+  });
+  const [catalogue, setCatalogue] = useState<Json[] | null>(null);
+
+  useEffect(() => {
+    void loadMenuUser({ readUserData: () => store.getItem('userData'), setUser, alert });
+    void loadCatalogue({ getServiceLinkOut, setList: setCatalogue, alert });
+  }, []);
+
+  const go = (route: DrawerRoute) => navigation.navigate(route);
+  const rows: [string, string, DrawerRoute][] = [
+    [countText(user.record?.ProjectCount), 'Dự án đang làm', 'HomeStack'],
+    [countText(user.record?.SessionPayCount), 'Phiên thanh toán', 'ThanhToanStack'],
+    [countText(user.record?.ServiceCount), 'Dịch vụ đang sử dụng', 'ServicesStack'],
+    [countText(catalogue?.length), 'Dịch vụ của Tavora', 'ServicesLinkOutStack'],
+  ];
+
   return (
     <ScrollView contentContainerStyle={styles.menu}>
-      {entries.map(([route, label]) => (
-        <Pressable key={route} style={styles.row} onPress={() => navigation.navigate(route)}>
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
+      <MenuHeader
+        avatar={user.avatar}
+        name={user.name}
+        onPress={() => {
+          if (user.avatar !== '') go('UserInfoStack');
+        }}
+      />
+      {rows.map(([count, label, route]) => (
+        <CountRow key={route} count={count} label={label} icon={arrow} onPress={() => go(route)} />
       ))}
+      <CallButton label="Gọi hổ trợ kỹ thuật" background={color.primary} />
+      <CallButton label="Gọi liên hệ sale " background={color.second}>
+        <Text style={styles.extension}>bấm số 109</Text>
+      </CallButton>
+      <MenuButton
+        label="Thoát"
+        background="#666"
+        onPress={() => signOut().catch((error: unknown) => alert(errorText(error)))}
+      />
+      <CompanyBlock />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingVertical: 40 },
-  row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderColor: '#eee' },
-  label: { fontSize: 15, fontWeight: 'bold' },
+  menu: { flexGrow: 1, backgroundColor: '#fff' },
+  extension: { color: '#fff', fontSize: 11, fontWeight: 'normal' },
 });

@@ -1,5 +1,274 @@
-import { Placeholder } from '../Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function UserInfoScreen() {
-  return <Placeholder title="Thông tin cá nhân" />;
+import { updateUserInfo, uploadAvata } from '../../api/account';
+import { textOf } from '../../api/accountRecords';
+import { color } from '../../color';
+import { GradientButton } from '../../controls/GradientButton';
+import { InputGroup } from '../../controls/InputGroup';
+import { PickerDateGroup } from '../../controls/PickerDateGroup';
+import { PickerGroup } from '../../controls/PickerGroup';
+import type { ValidationReport } from '../../controls/validation';
+import type { UserInfoStackParams } from '../../navigation/routes';
+import { alert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import * as store from '../../platform/store';
+import { AvatarBanner } from './AvatarBanner';
+import {
+  readProfile,
+  submitProfile,
+  takeCoverPhoto,
+  type ValidationMessages,
+} from './profileActions';
+import {
+  choiceIndex,
+  choiceNames,
+  emptyForm,
+  selectChoice,
+  SEXES,
+  sexIndex,
+  type ProfileForm,
+} from './profileForm';
+
+type Props = StackScreenProps<UserInfoStackParams, 'UserInfo'>;
+
+function Section({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title !== undefined && <Text style={styles.sectionTitle}>{title}</Text>}
+      {children}
+    </View>
+  );
 }
+
+export function UserInfoScreen({ navigation }: Props) {
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [messages, setMessages] = useState<ValidationMessages>({});
+  // State lands a render later; the refs stop a second press before that.
+  const submittingRef = useRef(false);
+  const uploadingRef = useRef(false);
+
+  const getData = useCallback(
+    () =>
+      readProfile({
+        readUserData: () => store.getItem('userData'),
+        setForm,
+        loaded: () => setLoading(false),
+        alert,
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setForm(emptyForm());
+    void getData().finally(() => setRefreshing(false));
+  };
+
+  const onChangeData = (fields: { [field: string]: string }) =>
+    setForm((current) => ({ ...current, ...fields }));
+
+  const _onValidateFalse = (report: ValidationReport) =>
+    setMessages((current) => ({ ...current, ...report }));
+
+  const onSubmitEdit = () => {
+    if (submittingRef.current) return;
+    void submitProfile(form, messages, {
+      updateUserInfo,
+      writeUserData: (text) => store.setItem('userData', text),
+      reread: getData,
+      setSubmitting: (next) => {
+        submittingRef.current = next;
+        setSubmitting(next);
+      },
+      alert,
+    });
+  };
+
+  const onCamera = () => {
+    if (uploadingRef.current) return;
+    void takeCoverPhoto({
+      pickImage,
+      uploadAvata,
+      setUploading: (next) => {
+        uploadingRef.current = next;
+        setUploading(next);
+      },
+      setCover: (address) => onChangeData({ cover_img: address }),
+      alert,
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AvatarBanner
+        picture={form.cover_img}
+        name={form.name}
+        uploading={uploading}
+        onCamera={onCamera}
+      />
+      {loading ? (
+        <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+      ) : (
+        <>
+          <Section>
+            <InputGroup
+              label="Họ và tên *"
+              accessibilityLabel="Họ và tên *"
+              value={form.name}
+              onChangeText={(name) => onChangeData({ name })}
+              doValidate="name"
+              onError={_onValidateFalse}
+            />
+            <InputGroup
+              label="Số điện thoại *"
+              accessibilityLabel="Số điện thoại *"
+              value={form.phone}
+              onChangeText={(phone) => onChangeData({ phone })}
+              doValidate="phone"
+              onError={_onValidateFalse}
+              keyboardType="phone-pad"
+            />
+            <InputGroup
+              label="Email *"
+              accessibilityLabel="Email *"
+              value={form.mail}
+              onChangeText={(mail) => onChangeData({ mail })}
+              doValidate="mail"
+              onError={_onValidateFalse}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          </Section>
+          <Pressable
+            style={styles.passwordRow}
+            onPress={() => navigation.navigate('ChangePassword')}
+            accessibilityRole="button"
+          >
+            <Text style={styles.passwordText}>Đổi mật khẩu</Text>
+            <FontAwesome name="angle-right" size={15} color={color.primary} />
+          </Pressable>
+          <Section title="Thông tin cá nhân">
+            <InputGroup
+              label="Địa chỉ nhà"
+              accessibilityLabel="Địa chỉ nhà"
+              value={form.h_address}
+              onChangeText={(h_address) => onChangeData({ h_address })}
+            />
+            <PickerDateGroup
+              label="Ngày sinh"
+              value={form.Birthday}
+              onChangeText={(Birthday) => onChangeData({ Birthday })}
+            />
+            <PickerGroup
+              label="Giới tính"
+              data={SEXES}
+              selectedIndex={sexIndex(form.sex)}
+              onChangeText={(sex) => onChangeData({ sex })}
+            />
+          </Section>
+          <Section title="Thông tin doanh nghiệp">
+            <InputGroup
+              label="Công ty"
+              accessibilityLabel="Công ty"
+              value={textOf(form.Company)}
+              onChangeText={(Company) => onChangeData({ Company })}
+            />
+            <PickerGroup
+              label="Lĩnh vực hoạt động"
+              data={choiceNames(form, 'Sector')}
+              selectedIndex={choiceIndex(form, 'Sector')}
+              onChangeText={(name) => setForm((current) => selectChoice(current, 'Sector', name))}
+            />
+            <PickerGroup
+              label="Tỉnh thành"
+              data={choiceNames(form, 'Province')}
+              selectedIndex={choiceIndex(form, 'Province')}
+              onChangeText={(name) => setForm((current) => selectChoice(current, 'Province', name))}
+            />
+            <InputGroup
+              label="Chức vụ"
+              accessibilityLabel="Chức vụ"
+              value={textOf(form.Role)}
+              onChangeText={(Role) => onChangeData({ Role })}
+            />
+            <InputGroup
+              label="Địa chỉ công ty"
+              accessibilityLabel="Địa chỉ công ty"
+              value={textOf(form.CompanyAddress)}
+              onChangeText={(CompanyAddress) => onChangeData({ CompanyAddress })}
+            />
+            <InputGroup
+              label="Số điện thoại công ty"
+              accessibilityLabel="Số điện thoại công ty"
+              value={textOf(form.CompanyPhone)}
+              onChangeText={(CompanyPhone) => onChangeData({ CompanyPhone })}
+            />
+          </Section>
+          <Pressable
+            onPress={onSubmitEdit}
+            disabled={submitting}
+            accessibilityRole="button"
+            accessibilityLabel="Cập nhật thông tin"
+            style={styles.submit}
+          >
+            <GradientButton
+              name="Cập nhật thông tin"
+              width="100%"
+              height={50}
+              isLoading={submitting}
+            />
+          </Pressable>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 30 },
+  spinner: { marginTop: 30 },
+  section: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12, marginBottom: 10 },
+  sectionTitle: {
+    textTransform: 'uppercase',
+    fontWeight: 'bold',
+    color: '#555',
+    fontSize: 13,
+    marginBottom: 10,
+  },
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  passwordText: { fontWeight: 'bold', color: color.primary, fontSize: 15 },
+  submit: { marginHorizontal: 15, marginTop: 10 },
+});

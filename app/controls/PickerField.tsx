@@ -1,0 +1,38 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../color';
+
+type Props = { label: string; text: string; onPress(): void };
+
+/** The look both picker fields share: a label, then the value on an underlined row. */
+export function PickerField({ label, text, onPress }: Props) {
+  return (
+    <View style={styles.group}>
+      {label !== '' && <Text style={styles.label}>{label}</Text>}
+      <Pressable
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+      >
+        <Text style={styles.value}>{text}</Text>
+        <FontAwesome name="angle-down" size={15} color={color.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 12 },
+  label: { color: '#888', fontSize: 13, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingVertical: 8,
+    minHeight: 38,
+  },
+  value: { flex: 1, fontSize: 15, color: '#222' },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '../auth/session';
+import { openDateDialog } from '../platform/dateDialog';
+import { warn } from '../platform/log';
+import { closePicker, type PickerRequest, type PickerValue } from './PickerStore';
+
+const FADE_MS = 250;
+const CLOSE_AFTER_PICK_MS = 10;
+const MASK_OPACITY = 0.4;
+const PICKED_COLOUR = 'rgb(21,149,135)';
+
+function fade(opacity: Animated.Value, toValue: number): void {
+  Animated.timing(opacity, {
+    toValue,
+    duration: FADE_MS,
+    useNativeDriver: Platform.OS !== 'web',
+  }).start();
+}
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+// The overlay closes once the dialog has answered, so no invisible layer is left to eat a touch.
+async function runDateDialog(
+  value: PickerValue | null,
+  maximumDate: Date | null,
+  onValueChange: (value: PickerValue) => void,
+): Promise<void> {
+  try {
+    const result = await openDateDialog({
+      value: value instanceof Date ? value : new Date(),
+      maximumDate: maximumDate ?? undefined,
+    });
+    if (result.action === 'set') onValueChange(localMidnight(result.date));
+  } catch (error) {
+    warn('Cannot open date picker', errorText(error));
+  }
+  closePicker();
+}
+
+/** Draws the picker request: a list box over a dimmed screen, or the date dialog. */
+export function PickerPanel({
+  isOpen,
+  items,
+  selectedValue,
+  onValueChange,
+  pickerType,
+  mode,
+  maximumDate,
+}: PickerRequest) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [showMask, setShowMask] = useState(false);
+  const [seenOpen, setSeenOpen] = useState(false);
+  const maskTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wasOpened = useRef(false);
+
+  if (isOpen !== seenOpen) {
+    setSeenOpen(isOpen);
+    if (isOpen) setShowMask(true);
+  }
+
+  const onOpened = useEffectEvent(() => {
+    if (mode === 'date') void runDateDialog(selectedValue, maximumDate, onValueChange);
+    else fade(opacity, MASK_OPACITY);
+  });
+
+  // Runs once the mask is on the screen, after each change of the open state.
+  useEffect(() => {
+    if (seenOpen) {
+      wasOpened.current = true;
+      onOpened();
+      return;
+    }
+    if (!wasOpened.current) return;
+    fade(opacity, 0);
+    maskTimeout.current = setTimeout(() => setShowMask(false), FADE_MS);
+  }, [seenOpen, opacity]);
+
+  useEffect(
+    () => () => {
+      if (maskTimeout.current) clearTimeout(maskTimeout.current);
+    },
+    [],
+  );
+
+  if (!showMask) return null;
+
+  const pick = (entry: string) => {
+    onValueChange(entry);
+    setTimeout(closePicker, CLOSE_AFTER_PICK_MS);
+  };
+
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closePicker}
+        accessibilityLabel="Đóng"
+        testID="picker-mask"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity }]} />
+      </Pressable>
+      {pickerType === 'normal' && (
+        <View style={styles.box} pointerEvents="box-none">
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="picker-list"
+          >
+            {items.map((entry, index) => (
+              <Pressable key={`${index}-${entry}`} style={styles.row} onPress={() => pick(entry)}>
+                <Text style={[styles.entry, entry === selectedValue && styles.picked]}>
+                  {entry}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  mask: { backgroundColor: '#000' },
+  box: {
+    position: 'absolute',
+    top: '6%',
+    bottom: '6%',
+    left: '6%',
+    right: '6%',
+    justifyContent: 'center',
+  },
+  list: { flexGrow: 0, backgroundColor: '#fff', borderRadius: 2 },
+  listContent: { paddingHorizontal: 10, paddingVertical: 12 },
+  row: { minHeight: 40, justifyContent: 'center' },
+  entry: { fontSize: 22, color: '#000' },
+  picked: { color: PICKED_COLOUR },
+});

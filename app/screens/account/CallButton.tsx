@@ -1,0 +1,30 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { getPhoneHelp } from '../../api/account';
+import { dial } from '../../platform/links';
+import { MenuButton } from './MenuButton';
+import { loadSupportPhone } from './menuLoads';
+
+type Props = { label: string; background: string; children?: ReactNode };
+
+/** Fetches the support number for itself and hands it to the dialer. */
+export function CallButton({ label, background, children }: Props) {
+  const [number, setNumber] = useState<string | null>(null);
+
+  useEffect(() => {
+    void loadSupportPhone({ getPhoneHelp, setNumber });
+  }, []);
+
+  return (
+    <MenuButton
+      label={label}
+      background={background}
+      waiting={number === null}
+      onPress={() => {
+        if (number !== null) void dial(number);
+      }}
+    >
+      {children}
+    </MenuButton>
+  );
+}

@@ -1,0 +1,80 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { getCompanyInfo } from '../../api/account';
+import type { CompanyInfo } from '../../api/accountRecords';
+import { color } from '../../color';
+import { buildSettings } from '../../settings';
+import { loadCompanyInfo } from './menuLoads';
+
+function Caret() {
+  return <FontAwesome name="caret-right" size={15} color={color.primary} />;
+}
+
+/** The agency's logo from the portal and its fixed contact details. */
+export function CompanyBlock() {
+  const [company, setCompany] = useState<CompanyInfo | null>(null);
+
+  useEffect(() => {
+    void loadCompanyInfo({ getCompanyInfo, setCompany });
+  }, []);
+
+  if (company === null) {
+    return (
+      <View style={styles.block}>
+        <ActivityIndicator size="large" color={color.primary} testID="company-spinner" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block} testID="company-block">
+      {company.Logo !== '' && (
+        <Image
+          source={{ uri: company.Logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="company-logo"
+        />
+      )}
+      <Text style={styles.paragraph}>
+        <Text style={styles.bold}>Giấy phép kinh doanh:</Text> {buildSettings.agencyLicenceNumber}{' '}
+        {'\n'}
+        {buildSettings.agencyLicenceIssuer} {'\n'}
+      </Text>
+      <Text style={styles.paragraph}>
+        <Caret /> <Text style={styles.bold}>Địa chỉ:</Text> {'\n'}
+        {buildSettings.agencyAddress} {'\n'}
+      </Text>
+      <Text style={styles.paragraph}>
+        <Caret />
+        {'  '}
+        <Text style={styles.bold}>Hotline:</Text>
+        {'\n'}
+        {buildSettings.agencyHotline}
+        {'\n'} Bấm <Text style={styles.bold}>109</Text> - Phòng kinh doanh Bấm{' '}
+        <Text style={styles.bold}>103</Text> - Phòng hổ trợ kỹ thuật {'\n'}
+      </Text>
+      <Text style={styles.paragraph}>
+        <Caret />
+        {'  '}
+        <Text style={styles.bold}>Email</Text>
+        {'\n'} {buildSettings.agencyEmail1} {'\n'} {buildSettings.agencyEmail2}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 30,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  logo: { width: '100%', height: 60, marginBottom: 10 },
+  paragraph: { fontSize: 13, color: '#444', lineHeight: 19 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { updateUserInfo, uploadAvata } from '../../api/account';
+import { PickerHost } from '../../controls/PickerHost';
+import { alert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import * as store from '../../platform/store';
+import { Utils } from '../../utils/Utils';
+import { UserInfoScreen } from './UserInfoScreen';
+
+jest.mock('../../api/account', () => ({ updateUserInfo: jest.fn(), uploadAvata: jest.fn() }));
+
+type Props = ComponentProps<typeof UserInfoScreen>;
+
+const record = {
+  Token: 't',
+  FullName: 'Nguyễn Văn An',
+  Avatar: 'http://old.png',
+  Phone: '0901234567',
+  Email: 'an@x.vn',
+  Sex: 0,
+  Province: [{ ID: 79, ProvinceName: 'HCM', Selected: true }],
+  Sector: [{ ID: 4, SectorName: 'IT', Selected: true }],
+};
+
+async function show() {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <>
+      <UserInfoScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'UserInfo', name: 'UserInfo' }}
+      />
+      <PickerHost />
+    </>,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+const banner = () => screen.getByTestId('banner-picture').props.source.uri;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await store.setItem('userData', JSON.stringify(record));
+});
+
+describe('UserInfoScreen', () => {
+  it('sends sex 0 and an empty birthday while showing Male and today', async () => {
+    jest.mocked(updateUserInfo).mockResolvedValue({ Code: 1, Data: null });
+    await show();
+    expect(screen.getByLabelText('Giới tính')).toHaveTextContent(/^Male/);
+    expect(screen.getByLabelText('Ngày sinh')).toHaveTextContent(
+      new RegExp(`^${Utils.formatDateToString(new Date())}`),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Cập nhật thông tin')));
+    expect(jest.mocked(updateUserInfo).mock.calls[0][0]).toMatchObject({ sex: 0, birthday: '' });
+    expect(alert).toHaveBeenCalledWith('Cập nhật hoàn tất');
+    expect(JSON.parse((await store.getItem('userData')) ?? '')).toMatchObject({ Sex: 0 });
+  });
+
+  it('follows the name as it is typed, and a refresh drops the unsent edits', async () => {
+    jest.mocked(pickImage).mockResolvedValue({
+      kind: 'picked',
+      file: { uri: 'blob:1', name: 'a.png', type: 'image/png' },
+    });
+    jest.mocked(uploadAvata).mockResolvedValue({ Code: 1, Data: 'http://new.png' });
+    await show();
+    fireEvent.changeText(screen.getByLabelText('Họ và tên *'), 'Trần Bình');
+    expect(screen.getAllByText('Trần Bình').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('Đổi ảnh đại diện')));
+    expect(banner()).toBe('http://new.png');
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(banner()).toBe('http://old.png');
+    expect(screen.getByLabelText('Họ và tên *').props.value).toBe('Nguyễn Văn An');
+    expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('blocks the update on a standing e-mail message', async () => {
+    await show();
+    const mail = screen.getByLabelText('Email *');
+    fireEvent.changeText(mail, 'an@');
+    fireEvent(mail, 'blur');
+    await act(async () => fireEvent.press(screen.getByLabelText('Cập nhật thông tin')));
+    expect(alert).toHaveBeenCalledWith('Email không đúng định dạng');
+    expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('alerts a stored record it cannot read and keeps its spinner', async () => {
+    await store.setItem('userData', '{');
+    await show();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Họ và tên *')).toBeNull();
+  });
+
+  it('opens the change of password', async () => {
+    const navigation = await show();
+    fireEvent.press(screen.getByText('Đổi mật khẩu'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
+  });
+});

@@ -1,0 +1,86 @@
+import { USER_DATA_MISSING } from '../../api/accountRecords';
+import { transportFailure, type Outcome } from '../../api/reply';
+import {
+  countText,
+  loadCatalogue,
+  loadCompanyInfo,
+  loadMenuUser,
+  loadSupportPhone,
+} from './menuLoads';
+
+describe('menu loads', () => {
+  it.each([
+    [undefined, '00'],
+    [0, '00'],
+    ['', '00'],
+    ['0', '00'],
+    [null, '00'],
+    [7, '7'],
+    [12, '12'],
+    ['3', '3'],
+  ])('count %j shows %j', (value, text) => {
+    expect(countText(value)).toBe(text);
+  });
+
+  it('holds the stored user, or alerts and keeps the placeholder', async () => {
+    const setUser = jest.fn();
+    const alert = jest.fn();
+    const record = { Token: 't', FullName: 'An', Avatar: 'http://a.png', ProjectCount: 2 };
+    await loadMenuUser({ readUserData: async () => JSON.stringify(record), setUser, alert });
+    expect(setUser).toHaveBeenCalledWith({ name: 'An', avatar: 'http://a.png', record });
+
+    setUser.mockClear();
+    await loadMenuUser({ readUserData: async () => null, setUser, alert });
+    await loadMenuUser({ readUserData: async () => 'not json', setUser, alert });
+    await loadMenuUser({
+      readUserData: async () => Promise.reject(new Error('disk')),
+      setUser,
+      alert,
+    });
+    expect(setUser).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([m]) => m)).toEqual([
+      USER_DATA_MISSING,
+      expect.stringContaining('JSON'),
+      'disk',
+    ]);
+  });
+
+  const failure = transportFailure('No reply from the server');
+  it.each<[string, Outcome, unknown[][], string[]]>([
+    ['an accepted list', { Code: 1, Data: [{}, {}] }, [[[{}, {}]]], []],
+    ['an accepted non-list', { Code: 1, Data: 'x' }, [[[]]], []],
+    ['a refusal', { Code: 0, Data: null }, [], ['{"Code":0,"Data":null}']],
+    ['a failed request', failure, [], [JSON.stringify(failure)]],
+  ])('catalogue on %s', async (_name, reply, held, alerts) => {
+    const setList = jest.fn();
+    const alert = jest.fn();
+    await loadCatalogue({ getServiceLinkOut: async () => reply, setList, alert });
+    expect(setList.mock.calls).toEqual(held);
+    expect(alert.mock.calls.map(([m]) => m)).toEqual(alerts);
+  });
+
+  it.each<[string, () => Promise<Outcome>, string | undefined]>([
+    ['a refused reply with a number', async () => ({ Code: 0, Data: ' 1900 ' }), '1900'],
+    ['a number', async () => ({ Code: 1, Data: 19001234 }), '19001234'],
+    ['no Data', async () => ({ Code: 1 }), undefined],
+    ['a failed request', async () => Promise.reject(new Error('no reply')), undefined],
+  ])('support phone on %s', async (_name, getPhoneHelp, number) => {
+    const setNumber = jest.fn();
+    await loadSupportPhone({ getPhoneHelp, setNumber });
+    expect(setNumber.mock.calls).toEqual(number === undefined ? [] : [[number]]);
+  });
+
+  it('holds the company record whatever its Code, and waits on a failure', async () => {
+    const setCompany = jest.fn();
+    await loadCompanyInfo({
+      getCompanyInfo: async () => ({ Code: 0, Data: { Logo: 'l.png' } }),
+      setCompany,
+    });
+    await loadCompanyInfo({ getCompanyInfo: async () => ({ Code: 1 }), setCompany });
+    await loadCompanyInfo({
+      getCompanyInfo: async () => Promise.reject(new Error('x')),
+      setCompany,
+    });
+    expect(setCompany.mock.calls).toEqual([[{ Logo: 'l.png' }]]);
+  });
+});

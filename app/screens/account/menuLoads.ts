@@ -1,0 +1,73 @@
+import {
+  parseUserData,
+  readCompanyInfo,
+  readSupportPhone,
+  textOf,
+  type CompanyInfo,
+  type JsonRecord,
+} from '../../api/accountRecords';
+import { dataOf, isSuccess, jsonText, listOf, type Json, type Outcome } from '../../api/reply';
+import { errorText } from '../../auth/session';
+
+export type MenuUser = { name: string; avatar: string; record: JsonRecord | null };
+
+/** The user view from the stored record; a failed read or parse is alerted. */
+export async function loadMenuUser(steps: {
+  readUserData(): Promise<string | null>;
+  setUser(user: MenuUser): void;
+  alert(message: string): void;
+}): Promise<void> {
+  try {
+    const record = parseUserData(await steps.readUserData());
+    steps.setUser({ name: textOf(record.FullName), avatar: textOf(record.Avatar), record });
+  } catch (error) {
+    steps.alert(errorText(error));
+  }
+}
+
+/** The agency's catalogue, only counted here; a refusal is alerted but signs nobody out. */
+export async function loadCatalogue(steps: {
+  getServiceLinkOut(): Promise<Outcome>;
+  setList(list: Json[]): void;
+  alert(message: string): void;
+}): Promise<void> {
+  try {
+    const reply = await steps.getServiceLinkOut();
+    if (isSuccess(reply)) steps.setList(listOf(dataOf(reply)));
+    else steps.alert(jsonText(reply));
+  } catch (error) {
+    steps.alert(errorText(error));
+  }
+}
+
+/** The support number whatever the reply's Code; a failure leaves the button waiting. */
+export async function loadSupportPhone(steps: {
+  getPhoneHelp(): Promise<Outcome>;
+  setNumber(number: string): void;
+}): Promise<void> {
+  try {
+    const number = readSupportPhone(dataOf(await steps.getPhoneHelp()));
+    if (number !== null) steps.setNumber(number);
+  } catch {
+    // The button keeps its spinner.
+  }
+}
+
+/** The company record whatever the reply's Code; a failure leaves the block waiting. */
+export async function loadCompanyInfo(steps: {
+  getCompanyInfo(): Promise<Outcome>;
+  setCompany(company: CompanyInfo): void;
+}): Promise<void> {
+  try {
+    const company = readCompanyInfo(dataOf(await steps.getCompanyInfo()));
+    if (company !== null) steps.setCompany(company);
+  } catch {
+    // The block keeps its spinner.
+  }
+}
+
+/** A count as its row shows it: "00" when missing, zero or empty. */
+export function countText(value: Json | undefined): string {
+  const text = textOf(value).trim();
+  return text === '' || Number(text) === 0 ? '00' : text;
+}

@@ -1,0 +1,49 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import { PW_CHANGED, PW_EMPTY, PW_FAILED, PW_MISMATCH, submitChangePw } from './passwordChange';
+
+function run(newpw: string, newpw2: string, reply: Outcome | Error = { Code: 1, Data: null }) {
+  const order: string[] = [];
+  const steps = {
+    updatePassword: jest.fn(async () => {
+      order.push('send');
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }),
+    setBusy: jest.fn((on: boolean) => void order.push(on ? 'busy' : 'idle')),
+    alert: jest.fn((message: string) => void order.push(`alert ${message}`)),
+    goBack: jest.fn(() => void order.push('back')),
+  };
+  return { order, steps, done: submitChangePw(newpw, newpw2, steps) };
+}
+
+describe('submitChangePw', () => {
+  it.each([
+    ['', '', PW_EMPTY],
+    ['abc', '', PW_EMPTY],
+    ['', 'abc', PW_EMPTY],
+    ['abc', 'abc ', PW_MISMATCH],
+    ['abc', 'ABC', PW_MISMATCH],
+  ])('%j and %j give %j and send nothing', async (a, b, message) => {
+    const { order, done } = run(a, b);
+    await done;
+    expect(order).toEqual([`alert ${message}`]);
+  });
+
+  it('sends a one-character password exactly as typed and goes back', async () => {
+    const { order, steps, done } = run(' ', ' ');
+    await done;
+    expect(steps.updatePassword).toHaveBeenCalledWith({ passwordnew: ' ' });
+    expect(order).toEqual(['busy', 'send', `alert ${PW_CHANGED}`, 'back', 'idle']);
+  });
+
+  const failure = transportFailure('No reply from the server');
+  it.each<[string, Outcome | Error, string]>([
+    ['a refusal', { Code: 0, Message: 'x' }, `${PW_FAILED}{"Code":0,"Message":"x"}`],
+    ['a failed request', failure, `${PW_FAILED}${JSON.stringify(failure)}`],
+    ['an error on the way', new Error('boom'), 'boom'],
+  ])('on %s alerts and stays', async (_name, reply, message) => {
+    const { order, done } = run('a', 'a', reply);
+    await done;
+    expect(order).toEqual(['busy', 'send', `alert ${message}`, 'idle']);
+  });
+});

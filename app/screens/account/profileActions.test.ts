@@ -1,0 +1,157 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import type { PickResult } from '../../platform/imagePickerTypes';
+import { formFromRecord, NO_PROVINCE } from './profileForm';
+import {
+  submitProfile,
+  takeCoverPhoto,
+  UPDATE_DONE,
+  UPDATE_FAILED,
+  UPLOAD_FAILED,
+  uploadFile,
+  type ValidationMessages,
+} from './profileActions';
+
+const record = {
+  Token: 't',
+  FullName: 'An An',
+  Sex: 1,
+  Province: [{ ID: 9, ProvinceName: 'P', Selected: true }],
+  Sector: [{ ID: 3, SectorName: 'S', Selected: true }],
+};
+
+function submit(
+  reply: Outcome | Error,
+  messages: ValidationMessages = {},
+  form = formFromRecord(record),
+) {
+  const order: string[] = [];
+  const steps = {
+    updateUserInfo: jest.fn(async () => {
+      order.push('update');
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }),
+    writeUserData: jest.fn(async (text: string) => void order.push(`write ${text}`)),
+    reread: jest.fn(async () => void order.push('reread')),
+    setSubmitting: jest.fn((on: boolean) => void order.push(on ? 'busy' : 'idle')),
+    alert: jest.fn((message: string) => void order.push(`alert ${message}`)),
+  };
+  return { order, steps, done: submitProfile(form, messages, steps) };
+}
+
+describe('submitProfile', () => {
+  it('sends, stores, rereads and then says so', async () => {
+    const { order, steps, done } = submit({ Code: 1, Data: null });
+    await done;
+    expect(order).toEqual([
+      'busy',
+      'update',
+      expect.stringMatching(/^write /),
+      'reread',
+      `alert ${UPDATE_DONE}`,
+      'idle',
+    ]);
+    expect(JSON.parse(steps.writeUserData.mock.calls[0][0])).toEqual({
+      ...record,
+      Avatar: '',
+      Phone: '',
+      Email: '',
+      Address: '',
+      Birthday: '',
+    });
+    expect(steps.updateUserInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ fullname: 'An An', sex: 1, povinceid: 9, sectorid: 3 }),
+    );
+  });
+
+  const failure = transportFailure('No reply from the server');
+  it.each<[string, Outcome | Error, string]>([
+    ['a refusal', { Code: 0, Message: 'x' }, `${UPDATE_FAILED}{"Code":0,"Message":"x"}`],
+    ['a failed request', failure, `${UPDATE_FAILED}${JSON.stringify(failure)}`],
+    ['an error on the way', new Error('boom'), 'boom'],
+  ])('on %s alerts and stores nothing', async (_name, reply, message) => {
+    const { order, steps, done } = submit(reply);
+    await done;
+    expect(order).toEqual(['busy', 'update', `alert ${message}`, 'idle']);
+    expect(steps.writeUserData).not.toHaveBeenCalled();
+  });
+
+  it('stops at the first standing validation message, name before phone before mail', async () => {
+    const { order, done } = submit({ Code: 1 }, { mail: 'M', phone: 'P', name: '' });
+    await done;
+    expect(order).toEqual(['alert P']);
+  });
+
+  it('sends nothing without a selected province', async () => {
+    const form = { ...formFromRecord(record), Province: [] };
+    const { order, done } = submit({ Code: 1 }, {}, form);
+    await done;
+    expect(order).toEqual(['busy', `alert ${NO_PROVINCE}`, 'idle']);
+  });
+});
+
+function upload(pick: PickResult | Error, reply: Outcome = { Code: 1, Data: 'http://new.png' }) {
+  const order: string[] = [];
+  const steps = {
+    pickImage: jest.fn(async () => {
+      if (pick instanceof Error) throw pick;
+      return pick;
+    }),
+    uploadAvata: jest.fn(async () => reply),
+    setUploading: jest.fn((on: boolean) => void order.push(on ? 'uploading' : 'done')),
+    setCover: jest.fn((address: string) => void order.push(`cover ${address}`)),
+    alert: jest.fn((message: string) => void order.push(`alert ${message}`)),
+  };
+  return { order, steps, done: takeCoverPhoto(steps) };
+}
+
+const picked: PickResult = {
+  kind: 'picked',
+  file: { uri: 'blob:1', name: 'me.jpg', type: 'image/jpeg' },
+};
+
+describe('takeCoverPhoto', () => {
+  it('uploads the picked file and shows the stored picture', async () => {
+    const { order, steps, done } = upload(picked);
+    await done;
+    expect(steps.pickImage).toHaveBeenCalledWith({ title: 'Select Image' });
+    expect(steps.uploadAvata).toHaveBeenCalledWith({
+      uri: 'blob:1',
+      name: 'me.jpg',
+      type: 'image/jpg',
+    });
+    expect(order).toEqual(['uploading', 'cover http://new.png', 'done']);
+  });
+
+  it.each<[string, PickResult | Error, Outcome, string[]]>([
+    ['a cancelled pick', { kind: 'cancelled' }, { Code: 1 }, []],
+    [
+      'a picker error',
+      { kind: 'error', error: 'denied' },
+      { Code: 1 },
+      ['alert ImagePicker Error: denied'],
+    ],
+    [
+      'a custom button',
+      { kind: 'customButton', button: 'web' },
+      { Code: 1 },
+      ['alert User tapped custom button: web'],
+    ],
+    ['a refused upload', picked, { Code: 0, Data: null }, [`alert ${UPLOAD_FAILED}`]],
+    ['an upload without an address', picked, { Code: 1, Data: null }, [`alert ${UPLOAD_FAILED}`]],
+    ['a failed upload', picked, transportFailure('x'), [`alert ${UPLOAD_FAILED}`]],
+    ['an error on the way', new Error('boom'), { Code: 1 }, ['alert boom']],
+  ])('on %s', async (_name, pick, reply, expected) => {
+    const { order, done } = upload(pick, reply);
+    await done;
+    expect(order).toEqual(['uploading', ...expected, 'done']);
+  });
+
+  it('names a nameless file and keeps other types', () => {
+    expect(uploadFile({ uri: 'u', name: '', type: 'image/png' })).toEqual({
+      uri: 'u',
+      name: 'undefineName.jpg',
+      type: 'image/png',
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { transportFailure, type Outcome } from '../../api/reply';
+import { loadNotifications, NOT_A_LIST } from './notificationsLoad';
+
+function run(reply: Outcome | Error, signOut = async () => {}) {
+  const order: string[] = [];
+  const steps = {
+    getNotificationsByUser: async () => {
+      if (reply instanceof Error) throw reply;
+      return reply;
+    },
+    setNotifications: jest.fn((list: unknown) =>
+      order.push(list === null ? 'drop' : `hold ${JSON.stringify(list)}`),
+    ),
+    signOut: jest.fn(async () => {
+      order.push('signOut');
+      await signOut();
+    }),
+    alert: jest.fn((message: string) => order.push(`alert ${message}`)),
+  };
+  return { order, done: loadNotifications(steps) };
+}
+
+const failure = transportFailure('No reply from the server');
+
+describe('loadNotifications', () => {
+  it('holds the list in reverse of the server order', async () => {
+    const { order, done } = run({
+      Code: 1,
+      Data: [
+        { ID: 1, Title: 'A' },
+        { ID: 2, Title: 'B' },
+        { ID: 3, Title: 'C' },
+      ],
+    });
+    await done;
+    expect(order).toHaveLength(2);
+    expect(order[0]).toBe('drop');
+    expect(JSON.parse(order[1].slice(5)).map((n: { Title: string }) => n.Title)).toEqual([
+      'C',
+      'B',
+      'A',
+    ]);
+  });
+
+  it.each<[string, Outcome | Error, string[]]>([
+    ['Code 2', { Code: 2, Data: null }, ['alert {"Code":2,"Data":null}', 'signOut']],
+    ['Code 0', { Code: 0 }, ['alert {"Code":0}', 'signOut']],
+    ['a text body', '<html>', ['alert "<html>"', 'signOut']],
+    ['a failed request', failure, [`alert ${JSON.stringify(failure)}`, 'signOut']],
+    ['Code 1 without a list', { Code: 1, Data: { ID: 1 } }, ['drop', `alert ${NOT_A_LIST}`]],
+    ['an unexpected failure', new Error('boom'), ['alert boom']],
+  ])('on %s', async (_name, reply, expected) => {
+    const { order, done } = run(reply);
+    await done;
+    expect(order).toEqual(expected);
+  });
+
+  it('says so when the sign-out fails', async () => {
+    const { order, done } = run({ Code: 2 }, async () => Promise.reject(new Error('disk')));
+    await done;
+    expect(order).toEqual(['alert {"Code":2}', 'signOut', 'alert disk']);
+  });
+});
