@@ -1,17 +1,5 @@
+import { isRecord, text, type Fields } from './fields';
 import type { Json } from './reply';
-
-export type JsonRecord = { [field: string]: Json };
-
-export function isRecord(value: Json | undefined): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field shown as text: a text as it is, a number as its digits, anything else as nothing. */
-export function textOf(value: Json | undefined): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** The support number to dial; null while the reply holds none (the button keeps waiting). */
 export function readSupportPhone(data: Json | undefined): string | null {
@@ -23,7 +11,7 @@ export function readSupportPhone(data: Json | undefined): string | null {
 export type CompanyInfo = { Logo: string };
 
 export function readCompanyInfo(data: Json | undefined): CompanyInfo | null {
-  return isRecord(data) ? { Logo: textOf(data.Logo) } : null;
+  return isRecord(data) ? { Logo: text(data.Logo) } : null;
 }
 
 export type Notification = { ID: string; Title: string; CreateDate: string; Content: string };
@@ -31,17 +19,17 @@ export type Notification = { ID: string; Title: string; CreateDate: string; Cont
 export function readNotification(entry: Json): Notification {
   const record = isRecord(entry) ? entry : {};
   return {
-    ID: textOf(record.ID),
-    Title: textOf(record.Title),
-    CreateDate: textOf(record.CreateDate),
-    Content: textOf(record.Content),
+    ID: text(record.ID),
+    Title: text(record.Title),
+    CreateDate: text(record.CreateDate),
+    Content: text(record.Content),
   };
 }
 
 export const USER_DATA_MISSING = 'Không tìm thấy thông tin tài khoản đã lưu';
 
 /** Parses the stored `userData`; a missing entry or one that is no record fails. */
-export function parseUserData(text: string | null): JsonRecord {
+export function parseUserData(text: string | null): Fields {
   if (text === null) throw new Error(USER_DATA_MISSING);
   const value = JSON.parse(text) as Json;
   if (!isRecord(value)) throw new Error(USER_DATA_MISSING);

@@ -2,9 +2,13 @@ import type { Json } from './reply';
 
 export type Fields = { [field: string]: Json };
 
+export function isRecord(value: Json | undefined): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The fields of a record; anything that is no record reads as a record without fields. */
 export function fieldsOf(value: Json | undefined): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A text field; a number or flag shows as its text, anything else as the empty text. */

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { updateUserInfo, uploadAvata } from '../../api/account';
-import { textOf } from '../../api/accountRecords';
+import { text } from '../../api/fields';
 import { color } from '../../color';
 import { GradientButton } from '../../controls/GradientButton';
 import { InputGroup } from '../../controls/InputGroup';
@@ -194,7 +194,7 @@ export function UserInfoScreen({ navigation }: Props) {
             <InputGroup
               label="Công ty"
               accessibilityLabel="Công ty"
-              value={textOf(form.Company)}
+              value={text(form.Company)}
               onChangeText={(Company) => onChangeData({ Company })}
             />
             <PickerGroup
@@ -212,19 +212,19 @@ export function UserInfoScreen({ navigation }: Props) {
             <InputGroup
               label="Chức vụ"
               accessibilityLabel="Chức vụ"
-              value={textOf(form.Role)}
+              value={text(form.Role)}
               onChangeText={(Role) => onChangeData({ Role })}
             />
             <InputGroup
               label="Địa chỉ công ty"
               accessibilityLabel="Địa chỉ công ty"
-              value={textOf(form.CompanyAddress)}
+              value={text(form.CompanyAddress)}
               onChangeText={(CompanyAddress) => onChangeData({ CompanyAddress })}
             />
             <InputGroup
               label="Số điện thoại công ty"
               accessibilityLabel="Số điện thoại công ty"
-              value={textOf(form.CompanyPhone)}
+              value={text(form.CompanyPhone)}
               onChangeText={(CompanyPhone) => onChangeData({ CompanyPhone })}
             />
           </Section>

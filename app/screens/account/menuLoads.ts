@@ -2,14 +2,13 @@ import {
   parseUserData,
   readCompanyInfo,
   readSupportPhone,
-  textOf,
   type CompanyInfo,
-  type JsonRecord,
 } from '../../api/accountRecords';
+import { text, type Fields } from '../../api/fields';
 import { dataOf, isSuccess, jsonText, listOf, type Json, type Outcome } from '../../api/reply';
 import { errorText } from '../../auth/session';
 
-export type MenuUser = { name: string; avatar: string; record: JsonRecord | null };
+export type MenuUser = { name: string; avatar: string; record: Fields | null };
 
 /** The user view from the stored record; a failed read or parse is alerted. */
 export async function loadMenuUser(steps: {
@@ -19,7 +18,7 @@ export async function loadMenuUser(steps: {
 }): Promise<void> {
   try {
     const record = parseUserData(await steps.readUserData());
-    steps.setUser({ name: textOf(record.FullName), avatar: textOf(record.Avatar), record });
+    steps.setUser({ name: text(record.FullName), avatar: text(record.Avatar), record });
   } catch (error) {
     steps.alert(errorText(error));
   }
@@ -68,6 +67,6 @@ export async function loadCompanyInfo(steps: {
 
 /** A count as its row shows it: "00" when missing, zero or empty. */
 export function countText(value: Json | undefined): string {
-  const text = textOf(value).trim();
-  return text === '' || Number(text) === 0 ? '00' : text;
+  const shown = text(value).trim();
+  return shown === '' || Number(shown) === 0 ? '00' : shown;
 }

@@ -1,10 +1,10 @@
-import { isRecord, textOf, type JsonRecord } from '../../api/accountRecords';
+import { isRecord, text, type Fields } from '../../api/fields';
 import type { Json } from '../../api/reply';
 
 export const SEXES = ['Male', 'Female', 'Other'] as const;
 
 /** The stored User record with the six working fields that the form edits. */
-export type ProfileForm = JsonRecord & {
+export type ProfileForm = Fields & {
   cover_img: string;
   name: string;
   phone: string;
@@ -23,7 +23,7 @@ export function emptyForm(): ProfileForm {
 /** "Male", "Female" or "Other" for a stored 1, 2 or 3 (number or its digits); else empty. */
 export function sexOf(value: Json | undefined): string {
   const number =
-    typeof value === 'number' ? value : /^\s*\d+\s*$/.test(textOf(value)) ? Number(value) : 0;
+    typeof value === 'number' ? value : /^\s*\d+\s*$/.test(text(value)) ? Number(value) : 0;
   return SEXES[number - 1] ?? '';
 }
 
@@ -32,16 +32,16 @@ export function sexNumber(sex: string): number {
   return SEXES.indexOf(sex as (typeof SEXES)[number]) + 1;
 }
 
-export function formFromRecord(record: JsonRecord): ProfileForm {
+export function formFromRecord(record: Fields): ProfileForm {
   return {
     ...record,
-    cover_img: textOf(record.Avatar),
-    name: textOf(record.FullName),
-    phone: textOf(record.Phone),
-    mail: textOf(record.Email),
+    cover_img: text(record.Avatar),
+    name: text(record.FullName),
+    phone: text(record.Phone),
+    mail: text(record.Email),
     sex: sexOf(record.Sex),
-    h_address: textOf(record.Address),
-    Birthday: textOf(record.Birthday),
+    h_address: text(record.Address),
+    Birthday: text(record.Birthday),
   };
 }
 
@@ -63,7 +63,7 @@ function entriesOf(form: ProfileForm, list: ChoiceList): Json[] | null {
 /** The names a list field offers; none when the record holds no list. */
 export function choiceNames(form: ProfileForm, list: ChoiceList): string[] {
   return (entriesOf(form, list) ?? []).map((entry) =>
-    isRecord(entry) ? textOf(entry[NAME_FIELD[list]]) : '',
+    isRecord(entry) ? text(entry[NAME_FIELD[list]]) : '',
   );
 }
 
@@ -81,7 +81,7 @@ export function selectChoice(form: ProfileForm, list: ChoiceList, picked: string
   const wanted = picked.toLowerCase();
   const next = entries.map((entry) =>
     isRecord(entry)
-      ? { ...entry, Selected: textOf(entry[NAME_FIELD[list]]).toLowerCase() === wanted }
+      ? { ...entry, Selected: text(entry[NAME_FIELD[list]]).toLowerCase() === wanted }
       : entry,
   );
   return { ...form, [list]: next };
@@ -95,7 +95,7 @@ function selectedId(form: ProfileForm, list: ChoiceList, missing: string): strin
   const entry = entries[choiceIndex(form, list)];
   if (!isRecord(entry)) throw new Error(missing);
   const id = entry.ID;
-  return typeof id === 'number' || typeof id === 'string' ? id : textOf(id);
+  return typeof id === 'number' || typeof id === 'string' ? id : text(id);
 }
 
 export type UpdateParams = Record<string, string | number>;
@@ -111,19 +111,19 @@ export function updateParams(form: ProfileForm): UpdateParams {
     birthday: form.Birthday,
     sex: sexNumber(form.sex),
     address: form.h_address,
-    comany: textOf(form.Company),
+    comany: text(form.Company),
     avatar: form.cover_img,
-    role: textOf(form.Role),
-    comanyaddress: textOf(form.CompanyAddress),
-    comanyphone: textOf(form.CompanyPhone),
+    role: text(form.Role),
+    comanyaddress: text(form.CompanyAddress),
+    comanyphone: text(form.CompanyPhone),
     povinceid,
     sectorid,
   };
 }
 
 /** The User record to store after an accepted update: the record's fields with the edits. */
-export function recordFromForm(form: ProfileForm): JsonRecord {
-  const record: JsonRecord = { ...form };
+export function recordFromForm(form: ProfileForm): Fields {
+  const record: Fields = { ...form };
   for (const field of WORKING_FIELDS) delete record[field];
   return {
     ...record,
