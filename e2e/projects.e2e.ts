@@ -155,7 +155,7 @@ test('a customer without projects sees the counters and a spinner, no cards', as
   const { page } = app;
   await app.signIn(emptyDemo);
   await expect(page.getByText('DỊCH VỤ THUÊ', { exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Đang tải dự án' })).toBeVisible();
   await expect(page.getByTestId(/^projectCard-/)).toHaveCount(0);
   expect(app.dialogs).toEqual([]);
 });

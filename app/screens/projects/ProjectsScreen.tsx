@@ -100,7 +100,12 @@ export function ProjectsScreen({ navigation }: Props) {
         </Pressable>
       </View>
       {projects.list.length === 0 && !refreshing ? (
-        <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={color.primary}
+          style={styles.spinner}
+          accessibilityLabel="Đang tải dự án"
+        />
       ) : (
         projects.list.map((project, index) => (
           <ProjectCard
