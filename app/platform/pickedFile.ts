@@ -6,9 +6,9 @@ export function toPickResult(result: ImagePickerResult): PickResult {
   if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets[0];
   if (!asset) return { kind: 'cancelled' };
-  const type = asset.mimeType ?? 'image/jpeg';
-  const name = asset.fileName ?? `avatar.${type.split('/')[1] ?? 'jpg'}`;
-  return { kind: 'picked', file: { uri: asset.uri, name, type } };
+  // A nameless file keeps an empty name: the profile screen gives it its own.
+  const file = { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? 'image/jpeg' };
+  return { kind: 'picked', file };
 }
 
 export function errorText(error: unknown): string {
