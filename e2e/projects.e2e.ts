@@ -38,7 +38,14 @@ test('the projects screen: greeting, counters and one card per project with its 
   await expect(card(app, 103).getByText('Không có thông tin', { exact: true })).toBeVisible();
 
   // A Sunday-to-Saturday calendar is whole weeks with its fillers: 14 days and 6 + 1 fillers.
-  await expect(page.getByTestId('calendarGrid-101').locator(':scope > div')).toHaveCount(21);
+  const boxes = page.getByTestId('calendarGrid-101').locator(':scope > div');
+  await expect(boxes).toHaveCount(21);
+  // Seven boxes to a row: three rows, each holding seven.
+  const tops = await boxes.evaluateAll((all) =>
+    all.map((box) => Math.round(box.getBoundingClientRect().top)),
+  );
+  expect(new Set(tops).size).toBe(3);
+  expect(tops.every((top) => tops.filter((other) => other === top).length === 7)).toBe(true);
 
   await page.getByText('DỊCH VỤ THUÊ', { exact: true }).click();
   await expect(page.getByText('Dịch vụ thuê', { exact: true }).first()).toBeVisible();
@@ -70,6 +77,10 @@ test.describe('on a short screen, where the thread scrolls', () => {
     await app.signIn();
     await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
     await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
+    // A card over the projects screen, whose header still shows above it.
+    await expect(page.getByText('Trang chủ', { exact: true })).toBeInViewport();
+    const sheet = await page.getByTestId('feedbackCard').boundingBox();
+    expect(sheet!.y).toBeGreaterThan(40);
     await expect(page.getByText(/Sáng nay bên em bắt đầu lập trình/)).toBeInViewport();
     // The server gives whole minutes, so five minutes and some seconds may read as six.
     await expect(page.getByText(/^[56] phút trước$/)).toBeVisible();

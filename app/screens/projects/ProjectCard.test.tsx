@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { readProject } from '../../api/projectRecords';
 import type { Json } from '../../api/reply';
@@ -32,6 +33,19 @@ function show(fields: Json) {
   return { project, onFeedback };
 }
 
+/** Every text of the card, in the order in which it is drawn. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (typeof node === 'string') texts.push(node);
+    else node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
 const pressZalo = () => act(async () => fireEvent.press(screen.getByText('Nhóm làm việc')));
 
 beforeEach(() => jest.clearAllMocks());
@@ -49,9 +63,44 @@ describe('ProjectCard', () => {
     expect(onFeedback).toHaveBeenCalledWith(project);
   });
 
-  it('hides the tile of a contact without a phone', () => {
-    show({ ...full, ProjectManagerPhone: '', SalerPhone: '0987' });
-    expect(screen.queryByText('Quản lý dự án')).toBeNull();
+  it('shows its parts top to bottom', () => {
+    show(full);
+    const order = [
+      'ĐANG LÀM',
+      'Hoa Sen',
+      'Giá',
+      '15,000,000',
+      'Dịch vụ',
+      '12',
+      'Ngày bắt Đầu',
+      '28/12/2025',
+      'Ngày kết thúc',
+      '10/01/2026',
+      'Nhóm làm việc dự án ',
+      '(Bấm vào để mở link nhóm chat)',
+      'Nhóm làm việc',
+      'Zalo',
+      'Quản lý và hỗ trợ ',
+      '(Bấm vào để liên hệ)',
+      'Lan',
+      'Quản lý dự án',
+      'Hoa',
+      'Customer service',
+      'Lịch làm việc ',
+      'Code',
+      'Không có thông tin ',
+      'Phản hồi Dự án',
+    ];
+    expect(shownTexts().filter((text) => order.includes(text))).toEqual(order);
+  });
+
+  it.each([
+    ['', false],
+    [null, false],
+    ['   ', true],
+  ])('shows the tile of a manager whose phone is %j: %p', (phone, shown) => {
+    show({ ...full, ProjectManagerPhone: phone, SalerPhone: '0987' });
+    expect(screen.queryByText('Quản lý dự án') !== null).toBe(shown);
     expect(screen.getByText('Customer service')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Project } from '../../api/projectRecords';
 import { color } from '../../color';
 import { Utils } from '../../utils/Utils';
-import { dialContact, openChatGroup, phoneText } from './cardActions';
+import { dialContact, openChatGroup } from './cardActions';
 import { RoundPicture } from './RoundPicture';
 import { TaskTimeline } from './TaskTimeline';
 import { WorkCalendar } from './WorkCalendar';
@@ -27,7 +27,7 @@ export function ProjectCard({ project, onFeedback }: Props) {
       phone: project.SalerPhone,
       avatar: project.SalerAvatar,
     },
-  ].filter((contact) => phoneText(contact.phone) !== '');
+  ].filter((contact) => contact.phone !== '');
 
   return (
     <View style={styles.card} testID={`projectCard-${project.ProjectID}`}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { getTaskByProject } from '../../api/project';
 import { readProject } from '../../api/projectRecords';
@@ -47,6 +48,7 @@ describe('TaskTimeline', () => {
   it('loads at the first layout, then never again once it holds a task', async () => {
     replies({ Code: 1, Data: [task({})] });
     render(<TaskTimeline project={project} />);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.getByText('Không có thông tin')).toBeTruthy();
     expect(getTasks).not.toHaveBeenCalled();
     await layOut();
@@ -67,6 +69,7 @@ describe('TaskTimeline', () => {
     render(<TaskTimeline project={project} />);
     await layOut();
     expect(screen.getByText('Không có thông tin')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await layOut();
     // A failure after an empty list leaves the list as it was: the text alone.
     expect(jest.mocked(alert)).toHaveBeenLastCalledWith('Get TaskList Fail{"Code":2,"Data":null}');

@@ -33,14 +33,10 @@ export async function openChatGroup(link: string): Promise<void> {
   links.open(link).catch(() => undefined);
 }
 
-/** The phone number as text without blanks around it; empty when there is none. */
-export function phoneText(phone: string): string {
-  return phone.trim();
-}
-
+/** Hands the number to the dialer without the blanks around it. */
 export async function dialContact(phone: string): Promise<void> {
   try {
-    await links.dial(phoneText(phone));
+    await links.dial(phone.trim());
   } catch (error) {
     alert(errorText(error));
   }
