@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { getPaymentInfo } from '../../api/account';
 import type { Outcome } from '../../api/reply';
@@ -46,34 +46,51 @@ async function show() {
   await settle();
 }
 
+/** Pulls the list down and lets the reply arrive; its list is held a frame later. */
+async function pull() {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+}
+
 async function pullToRefresh() {
-  await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+  await pull();
   await settle();
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('PaymentScreen', () => {
-  it('keeps its spinner for an accepted reply whose Data is no list', async () => {
-    sessions.mockResolvedValue({ Code: 1, Data: { SessionID: 1 } });
+  it('keeps its spinner for an accepted reply whose Data is no list, still pullable', async () => {
+    sessions.mockResolvedValueOnce({ Code: 1, Data: { SessionID: 1 } });
     await show();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(/Bạn không có/)).toBeNull();
+
+    sessions.mockResolvedValueOnce({ Code: 1, Data: [session] });
+    await pullToRefresh();
+    expect(screen.getByText('Web')).toBeTruthy();
   });
 
-  it('shows the empty text and reloads on a pull', async () => {
+  it('shows the empty text and reloads on a pull through a brief spinner', async () => {
     sessions.mockResolvedValue({ Code: 1, Data: [] });
     await show();
     expect(screen.getByText('Bạn không có phiên thanh toán nào ')).toBeTruthy();
-    await pullToRefresh();
+    // The frame that holds the new list waits, so the dropped list can be seen.
+    jest.useFakeTimers();
+    await pull();
     expect(sessions).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(screen.getByText('Bạn không có phiên thanh toán nào ')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('reloads the accounts on every press, showing the held ones meanwhile', async () => {
     sessions.mockResolvedValue({ Code: 1, Data: [session] });
     await show();
-    expect(screen.getByText('\u00a0Số tiền thanh toán đợt này 1,234.5')).toBeTruthy();
+    expect(screen.getByText('\u00a0Số tiền thanh toán đợt này 1,234.5').props.selectable).toBe(
+      true,
+    );
     const first = later();
     accounts.mockReturnValueOnce(first.promise);
     fireEvent.press(screen.getByText('Thanh toán ngay'));

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { getPaymentByUser } from '../../api/serviceAndSessionPay';
 import type { PaymentSession } from '../../api/paymentRecords';
@@ -34,10 +41,14 @@ export function PaymentScreen() {
   };
 
   if (sessions === null) {
+    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
         <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
-      </View>
+      </ScrollView>
     );
   }
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { getServiceLinkOut } from '../../api/account';
 import { AuthContext } from '../../auth/AuthContext';
@@ -24,9 +24,13 @@ async function show() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('ServiceLinkOutScreen', () => {
-  it('shows an empty catalogue as an empty list, with no text', async () => {
-    catalogue.mockResolvedValue({ Code: 1, Data: [] });
+  it('keeps its spinner for a Data that is no list; a pull shows an empty list, with no text', async () => {
+    catalogue.mockResolvedValueOnce({ Code: 1, Data: null });
     await show();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    catalogue.mockResolvedValueOnce({ Code: 1, Data: [] });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => new Promise(requestAnimationFrame));
     expect(screen.getByTestId('service-catalogue')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
   });

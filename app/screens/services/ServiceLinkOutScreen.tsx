@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { getServiceLinkOut } from '../../api/account';
 import type { ServiceLink } from '../../api/paymentRecords';
@@ -35,10 +42,15 @@ export function ServiceLinkOutScreen() {
   };
 
   if (catalogue === null) {
+    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <View style={[styles.screen, styles.centred]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.centred}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
         <ActivityIndicator size="large" color={color.primary} />
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -61,6 +73,6 @@ export function ServiceLinkOutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   space: { height: 8 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
 import { AuthContext } from '../../auth/AuthContext';
@@ -18,6 +18,11 @@ const renewals = [
 async function settle() {
   await act(async () => {});
   await act(() => new Promise(requestAnimationFrame));
+}
+
+async function pullToRefresh() {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
 }
 
 async function show() {
@@ -49,9 +54,13 @@ describe('ServiceScreen', () => {
     expect(screen.getAllByTestId('renewal-history')).toHaveLength(1);
   });
 
-  it('shows the empty text', async () => {
-    services.mockResolvedValue({ Code: 1, Data: [] });
+  it('keeps its spinner for a Data that is no list, and a pull shows the empty text', async () => {
+    services.mockResolvedValueOnce({ Code: 1, Data: 'none' });
     await show();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    services.mockResolvedValueOnce({ Code: 1, Data: [] });
+    await pullToRefresh();
+    expect(screen.queryByTestId('rented-services')).toBeTruthy();
     expect(screen.getByText('Bạn không sử dụng dịch vụ nào')).toBeTruthy();
   });
 
@@ -66,8 +75,7 @@ describe('ServiceScreen', () => {
     fireEvent.press(screen.getByText('Xem chi tiết'));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
 
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
-    await settle();
+    await pullToRefresh();
     expect(services).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Xem chi tiết')).toBeTruthy();
     expect(

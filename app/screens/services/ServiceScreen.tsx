@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import type { RentedService } from '../../api/paymentRecords';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
@@ -34,10 +41,15 @@ export function ServiceScreen() {
   };
 
   if (services === null) {
+    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <View style={[styles.screen, styles.centred]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.centred}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
         <ActivityIndicator size="large" color={color.primary} />
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -58,7 +70,7 @@ export function ServiceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 15 },
   empty: { textAlign: 'center', marginTop: 20, color: '#666' },
 });
