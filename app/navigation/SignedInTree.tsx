@@ -34,7 +34,7 @@ function DrawerTree() {
 
 export function SignedInTree() {
   return (
-    <Root.Navigator>
+    <Root.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
       <Root.Screen name="Trở lại" component={DrawerTree} options={{ headerShown: false }} />
       <Root.Screen
         name="NotiStack"

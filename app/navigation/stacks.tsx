@@ -38,18 +38,22 @@ function slideOverDimmed(props: StackCardInterpolationProps) {
   };
 }
 
+// On the web a card sizes itself to its content unless told to fill the screen, and then
+// nothing inside it scrolls.
+const screenOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const modalCard: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   gestureDirection: 'vertical',
   cardStyleInterpolator: slideOverDimmed,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   animation: 'default',
 };
 
 export function HomeStack() {
   return (
-    <Home.Navigator>
+    <Home.Navigator screenOptions={screenOptions}>
       <Home.Screen name="Home" component={ProjectsScreen} options={standardHeader('Trang chủ')} />
       <Home.Screen
         name="Details"
@@ -62,7 +66,7 @@ export function HomeStack() {
 
 export function ThanhToanStack() {
   return (
-    <ThanhToan.Navigator>
+    <ThanhToan.Navigator screenOptions={screenOptions}>
       <ThanhToan.Screen
         name="Payment"
         component={PaymentScreen}
@@ -74,7 +78,7 @@ export function ThanhToanStack() {
 
 export function ServicesStack() {
   return (
-    <Services.Navigator>
+    <Services.Navigator screenOptions={screenOptions}>
       <Services.Screen
         name="Service"
         component={ServiceScreen}
@@ -86,7 +90,7 @@ export function ServicesStack() {
 
 export function ServicesLinkOutStack() {
   return (
-    <ServicesLinkOut.Navigator>
+    <ServicesLinkOut.Navigator screenOptions={screenOptions}>
       <ServicesLinkOut.Screen
         name="ServiceLinkOutList"
         component={ServiceLinkOutScreen}
@@ -98,7 +102,7 @@ export function ServicesLinkOutStack() {
 
 export function UserInfoStack() {
   return (
-    <UserInfo.Navigator>
+    <UserInfo.Navigator screenOptions={screenOptions}>
       <UserInfo.Screen
         name="UserInfo"
         component={UserInfoScreen}

@@ -1,0 +1,27 @@
+import { expect, test, type App } from './fixtures';
+
+async function expectWheelScrolls(app: App, anchor: string) {
+  const { page } = app;
+  const target = page.getByText(anchor, { exact: true }).first();
+  await expect(target).toBeVisible();
+  const before = (await target.boundingBox())?.y ?? 0;
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 600);
+  await expect
+    .poll(async () => (await target.boundingBox())?.y ?? before)
+    .toBeLessThan(before - 100);
+}
+
+test('the long screens scroll under the mouse wheel', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await expectWheelScrolls(app, 'Website bán hàng Hoa Sen');
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByText('Phiên thanh toán', { exact: true }).click();
+  await expectWheelScrolls(app, 'Tạm ứng đợt 1 (30%)');
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: /Edit Profile/ }).click();
+  await expectWheelScrolls(app, 'Đổi mật khẩu');
+});
