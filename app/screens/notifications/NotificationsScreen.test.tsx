@@ -22,8 +22,14 @@ async function show() {
       <NotificationsScreen />
     </AuthContext.Provider>,
   );
-  await act(async () => {});
+  await settle();
   return auth;
+}
+
+// A reply is held a frame after the old list is dropped.
+async function settle() {
+  await act(async () => {});
+  await act(() => new Promise(requestAnimationFrame));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -39,6 +45,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('dot-read')).toHaveStyle({ backgroundColor: '#d0d0d8' });
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
     expect(screen.queryAllByTestId('dot-read')).toHaveLength(0);
     expect(screen.getAllByTestId('dot-unread')).toHaveLength(3);
     expect(getNotificationsByUser).toHaveBeenCalledTimes(2);

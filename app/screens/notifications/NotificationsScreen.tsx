@@ -1,48 +1,33 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { getNotificationsByUser } from '../../api/account';
 import type { Notification } from '../../api/accountRecords';
 import { useAuth } from '../../auth/AuthContext';
-import { color } from '../../color';
+import { PullableSpinner } from '../../controls/PullableSpinner';
 import { alert } from '../../platform/alert';
 import { NotificationItem } from './NotificationItem';
+import { useListLoad, type Hold } from '../useHeldList';
 import { loadNotifications } from './notificationsLoad';
-
-/** Each accepted load gets a new generation, so that every item (and its read mark) is new. */
-type Held = { generation: number; list: Notification[] | null };
 
 export function NotificationsScreen() {
   const { signOut } = useAuth();
-  const [held, setHeld] = useState<Held>({ generation: 0, list: null });
-  const [refreshing, setRefreshing] = useState(false);
-
+  // Each accepted load gets a new generation, so that every item (and its read mark) is new.
   const load = useCallback(
-    () =>
-      loadNotifications({
-        getNotificationsByUser,
-        setNotifications: (list) =>
-          setHeld((before) => ({ generation: before.generation + 1, list })),
-        signOut,
-        alert,
-      }),
+    (hold: Hold<Notification>) =>
+      loadNotifications({ getNotificationsByUser, setNotifications: hold, signOut, alert }),
     [signOut],
   );
+  const { held, refreshing, refresh } = useListLoad(load);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
-
-  if (held.list === null) {
+  if (held === null) {
     return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={color.primary} />
-      </View>
+      <PullableSpinner
+        refreshing={refreshing}
+        onRefresh={refresh}
+        style={styles.screen}
+        contentContainerStyle={styles.centred}
+      />
     );
   }
   return (
@@ -62,7 +47,7 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { flexGrow: 1, paddingBottom: 20 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     flex: 1,
     textAlign: 'center',

@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { getPaymentByUser } from '../../api/serviceAndSessionPay';
 import type { PaymentSession } from '../../api/paymentRecords';
 import { useAuth } from '../../auth/AuthContext';
-import { color } from '../../color';
+import { PullableSpinner } from '../../controls/PullableSpinner';
 import { alert } from '../../platform/alert';
-import { useHeldList } from '../useHeldList';
+import { useListLoad, type Hold } from '../useHeldList';
 import { loadSessions } from './paymentLoads';
 import { SessionItem } from './SessionItem';
 
@@ -23,32 +16,20 @@ function sessionKey(session: PaymentSession, index: number): string {
 
 export function PaymentScreen() {
   const { signOut } = useAuth();
-  const [sessions, replaceSessions] = useHeldList<PaymentSession>();
-  const [refreshing, setRefreshing] = useState(false);
-
   const load = useCallback(
-    () => loadSessions({ getPaymentByUser, hold: replaceSessions, signOut, alert }),
-    [replaceSessions, signOut],
+    (hold: Hold<PaymentSession>) => loadSessions({ getPaymentByUser, hold, signOut, alert }),
+    [signOut],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
+  const { held: sessions, refreshing, refresh } = useListLoad(load);
 
   if (sessions === null) {
-    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <ScrollView
+      <PullableSpinner
+        refreshing={refreshing}
+        onRefresh={refresh}
         style={styles.screen}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <ActivityIndicator size="large" color={color.primary} style={styles.spinner} />
-      </ScrollView>
+        spinnerStyle={styles.spinner}
+      />
     );
   }
   return (

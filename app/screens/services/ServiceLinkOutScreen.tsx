@@ -1,56 +1,36 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getServiceLinkOut } from '../../api/account';
 import type { ServiceLink } from '../../api/paymentRecords';
 import { useAuth } from '../../auth/AuthContext';
-import { color } from '../../color';
+import { PullableSpinner } from '../../controls/PullableSpinner';
 import { alert } from '../../platform/alert';
 import { canOpen, open } from '../../platform/links';
 import { debug } from '../../platform/log';
 import { CatalogueCard } from './CatalogueCard';
 import { openServiceLink } from './serviceLink';
 import { loadCatalogue } from './serviceLoads';
-import { useHeldList } from '../useHeldList';
+import { useListLoad, type Hold } from '../useHeldList';
 
 const linkSteps = { canOpen, open, alert, debug };
 
 export function ServiceLinkOutScreen() {
   const { signOut } = useAuth();
-  const [catalogue, replaceCatalogue] = useHeldList<ServiceLink>();
-  const [refreshing, setRefreshing] = useState(false);
-
   const load = useCallback(
-    () => loadCatalogue({ getServiceLinkOut, hold: replaceCatalogue, signOut, alert }),
-    [replaceCatalogue, signOut],
+    (hold: Hold<ServiceLink>) => loadCatalogue({ getServiceLinkOut, hold, signOut, alert }),
+    [signOut],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
+  const { held: catalogue, refreshing, refresh } = useListLoad(load);
 
   if (catalogue === null) {
-    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <ScrollView
+      <PullableSpinner
+        refreshing={refreshing}
+        onRefresh={refresh}
         style={styles.screen}
         contentContainerStyle={styles.centred}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <ActivityIndicator size="large" color={color.primary} />
-      </ScrollView>
+      />
     );
   }
   return (

@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { RentedService } from '../../api/paymentRecords';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
 import { useAuth } from '../../auth/AuthContext';
-import { color } from '../../color';
+import { PullableSpinner } from '../../controls/PullableSpinner';
 import { alert } from '../../platform/alert';
 import { ServiceItem } from './ServiceItem';
 import { loadRentedServices } from './serviceLoads';
-import { useHeldList } from '../useHeldList';
+import { useListLoad, type Hold } from '../useHeldList';
 
 function serviceKey(service: RentedService, index: number): string {
   return service.ServiceID === '' ? `position-${index}` : String(service.ServiceID);
@@ -23,33 +16,20 @@ function serviceKey(service: RentedService, index: number): string {
 
 export function ServiceScreen() {
   const { signOut } = useAuth();
-  const [services, replaceServices] = useHeldList<RentedService>();
-  const [refreshing, setRefreshing] = useState(false);
-
   const load = useCallback(
-    () => loadRentedServices({ getServiceByUser, hold: replaceServices, signOut, alert }),
-    [replaceServices, signOut],
+    (hold: Hold<RentedService>) => loadRentedServices({ getServiceByUser, hold, signOut, alert }),
+    [signOut],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  };
+  const { held: services, refreshing, refresh } = useListLoad(load);
 
   if (services === null) {
-    // Pullable too: a reply without a list would otherwise leave the spinner with no way out.
     return (
-      <ScrollView
+      <PullableSpinner
+        refreshing={refreshing}
+        onRefresh={refresh}
         style={styles.screen}
         contentContainerStyle={styles.centred}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <ActivityIndicator size="large" color={color.primary} />
-      </ScrollView>
+      />
     );
   }
   return (
