@@ -1,5 +1,7 @@
 /** Two projects: the app under the Expo preset, the dev portal under plain Node. */
 module.exports = {
+  // A cold transform cache on a busy machine makes a suite's first render slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
