@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 
 import { getLogin } from '../api/account';
 import { color } from '../color';
-import { GradientButton } from '../controls/GradientButton';
+import { GradientAction } from '../controls/GradientAction';
 import { InputGroup } from '../controls/InputGroup';
 import { manifest } from '../manifest';
 import { alert } from '../platform/alert';
@@ -78,15 +77,14 @@ export function LoginScreen() {
               autoCapitalize="none"
               doValidate="password"
             />
-            <Pressable
+            <GradientAction
+              name="ĐĂNG NHẬP"
+              width="auto"
+              height={60}
+              busy={busy}
               onPress={press}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="ĐĂNG NHẬP"
               style={styles.button}
-            >
-              <GradientButton name="ĐĂNG NHẬP" width="auto" height={60} isLoading={busy} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../api/account';
-import { GradientButton } from '../../controls/GradientButton';
+import { GradientAction } from '../../controls/GradientAction';
 import { InputGroup } from '../../controls/InputGroup';
 import type { UserInfoStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
@@ -52,15 +52,14 @@ export function ChangePasswordScreen({ navigation }: Props) {
           secureTextEntry
           autoCapitalize="none"
         />
-        <Pressable
+        <GradientAction
+          name="CẬP NHẬT"
+          width="100%"
+          height={50}
+          busy={busy}
           onPress={press}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="CẬP NHẬT"
           style={styles.button}
-        >
-          <GradientButton name="CẬP NHẬT" width="100%" height={50} isLoading={busy} />
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );

@@ -14,7 +14,7 @@ import {
 import { updateUserInfo, uploadAvata } from '../../api/account';
 import { text } from '../../api/fields';
 import { color } from '../../color';
-import { GradientButton } from '../../controls/GradientButton';
+import { GradientAction } from '../../controls/GradientAction';
 import { InputGroup } from '../../controls/InputGroup';
 import { PickerDateGroup } from '../../controls/PickerDateGroup';
 import { PickerGroup } from '../../controls/PickerGroup';
@@ -228,20 +228,14 @@ export function UserInfoScreen({ navigation }: Props) {
               onChangeText={(CompanyPhone) => onChangeData({ CompanyPhone })}
             />
           </Section>
-          <Pressable
+          <GradientAction
+            name="Cập nhật thông tin"
+            width="100%"
+            height={50}
+            busy={submitting}
             onPress={onSubmitEdit}
-            disabled={submitting}
-            accessibilityRole="button"
-            accessibilityLabel="Cập nhật thông tin"
             style={styles.submit}
-          >
-            <GradientButton
-              name="Cập nhật thông tin"
-              width="100%"
-              height={50}
-              isLoading={submitting}
-            />
-          </Pressable>
+          />
         </>
       )}
     </ScrollView>
