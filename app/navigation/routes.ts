@@ -25,12 +25,4 @@ export type RootParams = {
   NotiStack: undefined;
 };
 
-export const drawerRoutes = [
-  'HomeStack',
-  'ThanhToanStack',
-  'ServicesStack',
-  'ServicesLinkOutStack',
-  'UserInfoStack',
-] as const satisfies readonly (keyof DrawerParams)[];
-
-export type DrawerRoute = (typeof drawerRoutes)[number];
+export type DrawerRoute = keyof DrawerParams;
