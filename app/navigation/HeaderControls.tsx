@@ -1,16 +1,18 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootParams } from './routes';
 
 /** The bell and the menu button at the right of the standard header. */
 export function HeaderControls() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootParams>>();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Thông báo"
         hitSlop={10}
-        onPress={() => navigation.navigate('NotiStack' as never)}
+        onPress={() => navigation.navigate('NotiStack')}
       >
         <Image source={require('../assets/icon-bell.png')} style={styles.icon} />
         <View style={styles.dot} />
