@@ -1,5 +1,9 @@
 import moment from 'moment';
-import 'moment/locale/vi';
+
+// A require, not a bare import: the export's tree shaking drops a bare import of a module that
+// exports nothing, and the locale only registers itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('moment/locale/vi');
 
 moment.locale('vi');
 
