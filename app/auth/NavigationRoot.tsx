@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
@@ -9,6 +9,7 @@ import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { linkingConfig, pathForState, stateForPath } from '../navigation/linking';
 import type { SwitchParams } from '../navigation/routes';
 import { prefetchSignedInTree, SignedInRoute } from '../navigation/signedInTreeLoader';
+import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { browserHistory, initialLinkPath, onLinkPath } from '../platform/incomingLinks';
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
@@ -31,7 +32,14 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   }, [leaving]);
 
   useEffect(() => {
-    void restoreToken().then((token) => dispatch({ type: 'RESTORE_TOKEN', token }));
+    void restoreToken().then((token) => {
+      if (token === null) {
+        dispatch({ type: 'RESTORE_TOKEN', token });
+        return;
+      }
+      startProjectsLoad();
+      startTransition(() => dispatch({ type: 'RESTORE_TOKEN', token }));
+    });
   }, []);
 
   const onLogin = !state.isLoading && state.userToken === null;
@@ -68,7 +76,9 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     () => ({
       async signIn(user: User) {
         const token = await storeSignIn(user);
-        dispatch({ type: 'SIGN_IN', token });
+        startProjectsLoad();
+        // The signed-in tree is built in slices between frames, not in one long frame.
+        startTransition(() => dispatch({ type: 'SIGN_IN', token }));
       },
       async signOut() {
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
@@ -79,6 +89,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
         try {
           await clearSignIn();
         } finally {
+          dropProjectsLoad();
           setLeaving(0);
         }
         dispatch({ type: 'SIGN_OUT' });

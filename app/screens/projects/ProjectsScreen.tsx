@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getProject } from '../../api/project';
 import type { Project } from '../../api/projectRecords';
 import type { User } from '../../api/user';
 import { useAuth } from '../../auth/AuthContext';
@@ -12,6 +11,7 @@ import { color } from '../../color';
 import { RecordList } from '../../controls/RecordList';
 import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
+import { takeProjectsLoad } from './earlyProjectsLoad';
 import { ProjectCard } from './ProjectCard';
 import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
@@ -39,7 +39,7 @@ export function ProjectsScreen({ navigation }: Props) {
   const load = useCallback(
     () =>
       loadProjects({
-        getProject,
+        getProject: takeProjectsLoad,
         setProjects: (list) =>
           setProjects((held) => ({
             generation: held.generation + 1,
