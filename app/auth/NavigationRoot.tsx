@@ -1,7 +1,8 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { startTransition, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { prefetchClient } from '../api/transport';
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { documentTitle } from '../navigation/documentTitle';
@@ -33,17 +34,17 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
 
   useEffect(() => {
     void restoreToken().then((token) => {
-      if (token === null) {
-        dispatch({ type: 'RESTORE_TOKEN', token });
-        return;
-      }
-      startProjectsLoad();
-      startTransition(() => dispatch({ type: 'RESTORE_TOKEN', token }));
+      if (token !== null) startProjectsLoad();
+      dispatch({ type: 'RESTORE_TOKEN', token });
     });
   }, []);
 
   const onLogin = !state.isLoading && state.userToken === null;
-  useEffect(() => (onLogin ? prefetchSignedInTree() : undefined), [onLogin]);
+  useEffect(() => {
+    if (!onLogin) return;
+    prefetchClient();
+    return prefetchSignedInTree();
+  }, [onLogin]);
 
   useEffect(() => {
     // Once the signed-in tree shows, restored or just signed in; never over the login screen.
@@ -77,8 +78,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
       async signIn(user: User) {
         const token = await storeSignIn(user);
         startProjectsLoad();
-        // The signed-in tree is built in slices between frames, not in one long frame.
-        startTransition(() => dispatch({ type: 'SIGN_IN', token }));
+        dispatch({ type: 'SIGN_IN', token });
       },
       async signOut() {
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
@@ -102,27 +102,32 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     <AuthContext.Provider value={auth}>
       <LinkGateContext.Provider value={gate}>
         <AppFrame>
-          <NavigationContainer
-            linking={linking}
-            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              {state.isLoading || leaving > 0 ? (
-                <Root.Screen name="AuthLoading" component={SplashScreen} />
-              ) : state.userToken === null ? (
-                <Root.Screen
-                  name="Login"
-                  component={LoginScreen}
-                  options={{
-                    title: 'Đăng nhập',
-                    animationTypeForReplace: state.isSignout ? 'pop' : 'push',
-                  }}
-                />
-              ) : (
-                <Root.Screen name="App" component={SignedInRoute} />
-              )}
-            </Root.Navigator>
-          </NavigationContainer>
+          {/* The navigation is built once the sign-in is known, not once for the splash and again. */}
+          {state.isLoading ? (
+            <SplashScreen />
+          ) : (
+            <NavigationContainer
+              linking={linking}
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+            >
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                {leaving > 0 ? (
+                  <Root.Screen name="AuthLoading" component={SplashScreen} />
+                ) : state.userToken === null ? (
+                  <Root.Screen
+                    name="Login"
+                    component={LoginScreen}
+                    options={{
+                      title: 'Đăng nhập',
+                      animationTypeForReplace: state.isSignout ? 'pop' : 'push',
+                    }}
+                  />
+                ) : (
+                  <Root.Screen name="App" component={SignedInRoute} />
+                )}
+              </Root.Navigator>
+            </NavigationContainer>
+          )}
         </AppFrame>
       </LinkGateContext.Provider>
     </AuthContext.Provider>

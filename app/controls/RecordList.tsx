@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -73,16 +72,7 @@ const SETTLE_MS = 400;
  * The one list of the list screens: virtualised, with pull-to-refresh, the large spinner while
  * nothing is held and the empty text once an empty list is held.
  */
-export function RecordList<T>(props: RecordListProps<T>) {
-  // A new list is drawn at a lower priority, in slices between frames: the screen stays smooth
-  // while many rows are built, and the rows and their generation change together.
-  const { records, generation } = props;
-  const held = useMemo(() => ({ records, generation }), [records, generation]);
-  const drawn = useDeferredValue(held);
-  return <DrawnList {...props} records={drawn.records} generation={drawn.generation} />;
-}
-
-function DrawnList<T>({
+export function RecordList<T>({
   records,
   keyOf,
   renderRecord,

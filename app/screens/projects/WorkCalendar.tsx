@@ -17,6 +17,8 @@ type Props = {
 
 export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   const [legendOpen, setLegendOpen] = useState(false);
+  // The legend's dialog is built at its first opening, not with every card; then kept for closing.
+  const [legendBuilt, setLegendBuilt] = useState(false);
   // Four fifths of the app's width: on a wide window, of its column.
   const frameWidth = useFrameWidth();
   // The sheet rises from the screen's bottom edge: its rows stay above the navigation bar.
@@ -27,7 +29,10 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
       <Pressable
         accessibilityRole="button"
         style={styles.heading}
-        onPress={() => setLegendOpen(true)}
+        onPress={() => {
+          setLegendBuilt(true);
+          setLegendOpen(true);
+        }}
       >
         <Text style={styles.headingText}>Lịch làm việc </Text>
         <FontAwesome name="info-circle" size={16} color={color.primary} />
@@ -39,33 +44,35 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
           ))}
         </View>
       )}
-      <Modal
-        aria-label="Chú thích màu lịch làm việc"
-        role="group"
-        isVisible={legendOpen}
-        onBackdropPress={() => setLegendOpen(false)}
-        onBackButtonPress={() => setLegendOpen(false)}
-        onSwipeComplete={() => setLegendOpen(false)}
-        swipeDirection="down"
-        style={styles.sheetFrame}
-      >
-        <View
-          style={[styles.sheet, { width: frameWidth * 0.8, paddingBottom: 16 + insets.bottom }]}
+      {legendBuilt && (
+        <Modal
+          aria-label="Chú thích màu lịch làm việc"
+          role="group"
+          isVisible={legendOpen}
+          onBackdropPress={() => setLegendOpen(false)}
+          onBackButtonPress={() => setLegendOpen(false)}
+          onSwipeComplete={() => setLegendOpen(false)}
+          swipeDirection="down"
+          style={styles.sheetFrame}
         >
-          <FlatList
-            key={`taskNoteListKey-${ProjectID}`}
-            testID={`taskNoteListKey-${ProjectID}`}
-            data={NoteColorTask}
-            keyExtractor={(_, index) => `indexNoteKey-${index}`}
-            renderItem={({ item }) => (
-              <View style={styles.note}>
-                <View style={[styles.swatch, { backgroundColor: item.ColorCode }]} />
-                <Text style={styles.noteText}>{item.Text}</Text>
-              </View>
-            )}
-          />
-        </View>
-      </Modal>
+          <View
+            style={[styles.sheet, { width: frameWidth * 0.8, paddingBottom: 16 + insets.bottom }]}
+          >
+            <FlatList
+              key={`taskNoteListKey-${ProjectID}`}
+              testID={`taskNoteListKey-${ProjectID}`}
+              data={NoteColorTask}
+              keyExtractor={(_, index) => `indexNoteKey-${index}`}
+              renderItem={({ item }) => (
+                <View style={styles.note}>
+                  <View style={[styles.swatch, { backgroundColor: item.ColorCode }]} />
+                  <Text style={styles.noteText}>{item.Text}</Text>
+                </View>
+              )}
+            />
+          </View>
+        </Modal>
+      )}
     </View>
   );
 }
