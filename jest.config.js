@@ -1,7 +1,7 @@
 /**
- * Three projects: the app under the Expo preset; the seams to the phone under its Android preset,
- * where the libraries' own Android code runs over faked native modules; the dev portal, the build
- * settings and the build scripts under plain Node.
+ * Three projects: the app under the Expo preset; the seams to the phone and the narrower library
+ * modules under its Android preset, where the libraries' own Android code runs over faked native
+ * modules; the dev portal, the build settings and the build scripts under plain Node.
  */
 const androidPreset = require('jest-expo/android/jest-preset');
 
@@ -18,7 +18,7 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/platform/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/platform/', '<rootDir>/app/libs/'],
     },
     {
       displayName: 'android',
@@ -28,7 +28,7 @@ module.exports = {
         ...androidPreset.transform,
         [code]: [babelJest, { ...babelOptions, presets: ['babel-preset-expo'] }],
       },
-      roots: ['<rootDir>/app/platform'],
+      roots: ['<rootDir>/app/platform', '<rootDir>/app/libs'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
     {
