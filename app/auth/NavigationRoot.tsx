@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { prefetchClient } from '../api/transport';
 import type { User } from '../api/user';
@@ -20,6 +21,10 @@ import { clearSignIn, restoreToken, storeSignIn } from './session';
 import { SplashScreen } from './SplashScreen';
 
 const Root = createStackNavigator<SwitchParams>();
+
+// The web's stack draws no transitions: there the navigation is built once the sign-in is known,
+// not once for the splash and again; the phone keeps the splash in the stack for its animation.
+const splashBeforeNavigation = Platform.OS === 'web';
 
 /** `gate` holds an asked-for address, a link's or a tapped notification's, until the sign-in. */
 export function NavigationRoot({ gate }: { gate: LinkGate }) {
@@ -102,8 +107,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     <AuthContext.Provider value={auth}>
       <LinkGateContext.Provider value={gate}>
         <AppFrame>
-          {/* The navigation is built once the sign-in is known, not once for the splash and again. */}
-          {state.isLoading ? (
+          {splashBeforeNavigation && state.isLoading ? (
             <SplashScreen />
           ) : (
             <NavigationContainer
@@ -111,7 +115,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
               documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
             >
               <Root.Navigator screenOptions={{ headerShown: false }}>
-                {leaving > 0 ? (
+                {state.isLoading || leaving > 0 ? (
                   <Root.Screen name="AuthLoading" component={SplashScreen} />
                 ) : state.userToken === null ? (
                   <Root.Screen
