@@ -63,8 +63,10 @@ describe('ProjectCard', () => {
     expect(onFeedback).toHaveBeenCalledWith(project);
   });
 
-  it('shows its parts top to bottom', () => {
+  it('shows its parts top to bottom, the calendar days from the next frame', async () => {
     show(full);
+    expect(screen.queryByText('Code')).toBeNull();
+    await screen.findByText('Code');
     const order = [
       'ĐANG LÀM',
       'Hoa Sen',

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,13 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   // The sheet rises from the screen's bottom edge: its rows stay above the navigation bar.
   const insets = useSafeAreaInsets();
   const grid = buildCalendarGrid(Calendar);
+  // The days are drawn in the frame after the card: a card shows at once, and no frame builds a
+  // whole card and its hundreds of day boxes together. Their room is kept meanwhile.
+  const [daysShown, setDaysShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDaysShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View>
       <Pressable
@@ -37,13 +44,16 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
         <Text style={styles.headingText}>Lịch làm việc </Text>
         <FontAwesome name="info-circle" size={16} color={color.primary} />
       </Pressable>
-      {grid && (
-        <View style={styles.grid} testID={`calendarGrid-${ProjectID}`}>
-          {grid.map((box, index) => (
-            <DayBoxView key={index} box={box} />
-          ))}
-        </View>
-      )}
+      {grid &&
+        (daysShown ? (
+          <View style={styles.grid} testID={`calendarGrid-${ProjectID}`}>
+            {grid.map((box, index) => (
+              <DayBoxView key={index} box={box} />
+            ))}
+          </View>
+        ) : (
+          <View style={{ aspectRatio: 7 / Math.ceil(grid.length / 7) }} />
+        ))}
       {legendBuilt && (
         <Modal
           aria-label="Chú thích màu lịch làm việc"
