@@ -13,6 +13,7 @@ import {
   exportApp,
   hermesBytes,
   repo,
+  TREE_SHAKING,
   webJsGzip,
   writeBlankApp,
 } from './builds';
@@ -129,12 +130,18 @@ async function main() {
   try {
     console.log(`Building the blank app and the app (${appDir}) in ${folder} …`);
     const blankDir = writeBlankApp(folder);
-    const build = (dir: string, name: string, platform: 'web' | 'android') =>
+    const build = (
+      dir: string,
+      name: string,
+      platform: 'web' | 'android',
+      extraEnv: Record<string, string> = {},
+    ) =>
       exportApp(
         dir,
         platform,
         path.join(folder, `${name}-${platform}`),
         path.join(folder, `tmp-${name}-${platform}`),
+        extraEnv,
       );
     const [blankWeb, appWeb] = [
       await build(blankDir, 'blank', 'web'),
@@ -143,6 +150,12 @@ async function main() {
     const [blankAndroid, appAndroid] = [
       await build(blankDir, 'blank', 'android'),
       await build(appDir, 'app', 'android'),
+    ];
+    // The blank app as Expo builds it is the reference; the same app built with the app's tree
+    // shaking shows how much of the gap the shaking closes on its own.
+    const [shakenWeb, shakenAndroid] = [
+      await build(blankDir, 'shaken-blank', 'web', TREE_SHAKING),
+      await build(blankDir, 'shaken-blank', 'android', TREE_SHAKING),
     ];
 
     const blankPortal = await startPortal({ port: 0, webDir: blankWeb.dir });
@@ -222,6 +235,20 @@ async function main() {
         [hermesBytes(appAndroid) / hermesBytes(blankAndroid)],
         '×',
         '≤ 2.3×',
+      ),
+    );
+    console.log(
+      row(
+        'web JS gzip, vs the blank app built with tree shaking',
+        [webJsGzip(appWeb) / webJsGzip(shakenWeb)],
+        '×',
+      ),
+    );
+    console.log(
+      row(
+        'Android Hermes bytecode, vs the blank app with tree shaking',
+        [hermesBytes(appAndroid) / hermesBytes(shakenAndroid)],
+        '×',
       ),
     );
     console.log(
