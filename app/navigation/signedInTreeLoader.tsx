@@ -3,27 +3,20 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { SplashScreen } from '../auth/SplashScreen';
 import { errorText } from '../auth/session';
 import { alert } from '../platform/alert';
+import { loadOnce } from '../utils/loadOnce';
 import { importSignedInTree } from './signedInTreeModule';
 
 type Tree = ComponentType;
 
 let loaded: Tree | undefined;
-let loading: Promise<Tree> | undefined;
 
 /**
  * The signed-in tree's modules, run (and on the web fetched, as a bundle of their own) only when
  * first asked for: the login screen starts without them.
  */
-export function loadSignedInTree(): Promise<Tree> {
-  loading ??= importSignedInTree().then(
-    (module) => (loaded = module.SignedInTree),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSignedInTree = loadOnce(() =>
+  importSignedInTree().then((module) => (loaded = module.SignedInTree)),
+);
 
 /** Asks for the tree while the customer is busy with the login screen, so a sign-in finds it. */
 export function prefetchSignedInTree(): () => void {
