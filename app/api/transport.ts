@@ -22,12 +22,8 @@ export function prefetchClient(): void {
 
 export async function send(request: Request): Promise<Outcome> {
   if (!isAllowedBaseUrl(baseUrl)) return transportFailure('The portal address is not HTTPS');
-  let client: Awaited<ReturnType<typeof loadPortalClient>>;
-  try {
-    client = await loadPortalClient();
-  } catch {
-    return transportFailure('The request could not be sent');
-  }
+  const client = await loadPortalClient().catch(() => null);
+  if (client === null) return transportFailure('The request could not be sent');
   return client.request(request);
 }
 
