@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   const frameWidth = useFrameWidth();
   // The sheet rises from the screen's bottom edge: its rows stay above the navigation bar.
   const insets = useSafeAreaInsets();
-  const grid = buildCalendarGrid(Calendar);
+  const grid = useMemo(() => buildCalendarGrid(Calendar), [Calendar]);
   // The days are drawn in the frame after the card: a card shows at once, and no frame builds a
   // whole card and its hundreds of day boxes together. Their room is kept meanwhile.
   const [daysShown, setDaysShown] = useState(false);
