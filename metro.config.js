@@ -8,9 +8,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveRequest } = require('./scripts/narrowImports');
 
+const { treeShaking } = require('./config/treeShaking');
+
 // Production exports drop the modules and exports that nothing imports (a build may set either to 0).
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+for (const [name, value] of Object.entries(treeShaking)) process.env[name] ??= value;
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });

@@ -74,19 +74,13 @@ export function writeBlankApp(folder: string): string {
   return dir;
 }
 
-/** The app's own export settings, which a blank app built for comparison may be given too. */
-export const TREE_SHAKING = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 /** `expo export` of one app for one platform, with a Metro cache of its own. */
 export async function exportApp(
   projectDir: string,
   platform: Platform,
   outDir: string,
   tmpDir: string,
-  extraEnv: Record<string, string> = {},
+  extraEnv: Readonly<Record<string, string>> = {},
 ): Promise<Build> {
   mkdirSync(tmpDir, { recursive: true });
   await run(

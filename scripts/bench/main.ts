@@ -3,6 +3,7 @@ import { existsSync, rmSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { treeShaking } from '../../config/treeShaking';
 import { startPortal } from '../../devportal/server';
 import { loadFixtures } from '../../devportal/fixtures';
 import { chromiumPath } from '../../e2e/chromium';
@@ -13,7 +14,6 @@ import {
   exportApp,
   hermesBytes,
   repo,
-  TREE_SHAKING,
   webJsGzip,
   writeBlankApp,
 } from './builds';
@@ -134,7 +134,7 @@ async function main() {
       dir: string,
       name: string,
       platform: 'web' | 'android',
-      extraEnv: Record<string, string> = {},
+      extraEnv: Readonly<Record<string, string>> = {},
     ) =>
       exportApp(
         dir,
@@ -154,8 +154,8 @@ async function main() {
     // The blank app as Expo builds it is the reference; the same app built with the app's tree
     // shaking shows how much of the gap the shaking closes on its own.
     const [shakenWeb, shakenAndroid] = [
-      await build(blankDir, 'shaken-blank', 'web', TREE_SHAKING),
-      await build(blankDir, 'shaken-blank', 'android', TREE_SHAKING),
+      await build(blankDir, 'shaken-blank', 'web', treeShaking),
+      await build(blankDir, 'shaken-blank', 'android', treeShaking),
     ];
 
     const blankPortal = await startPortal({ port: 0, webDir: blankWeb.dir });

@@ -1,0 +1,1 @@
+export const treeShaking: Readonly<Record<string, string>>;
