@@ -54,7 +54,8 @@ function namesImported(file: string, moduleName: string): string[] {
 
 function namesExported(file: string): Set<string> {
   const names = new Set<string>();
-  for (const statement of parse(file).statements) {
+  const source = parse(file);
+  for (const statement of source.statements) {
     if (ts.isExportAssignment(statement)) names.add('default');
     if (ts.isExportDeclaration(statement) && statement.exportClause) {
       const clause = statement.exportClause;
@@ -66,7 +67,7 @@ function namesExported(file: string): Set<string> {
     if (exported && ts.isClassDeclaration(statement) && statement.name)
       names.add(statement.name.text);
     if (exported && ts.isVariableStatement(statement)) {
-      statement.declarationList.declarations.forEach((d) => names.add(d.name.getText(parse(file))));
+      statement.declarationList.declarations.forEach((d) => names.add(d.name.getText(source)));
     }
   }
   return names;
