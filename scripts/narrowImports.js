@@ -44,6 +44,15 @@ function narrowImport(origin, moduleName, platform, resolve) {
   ) {
     return resolve(path.join(libs, 'webLayoutAnimations.ts'));
   }
+  // The stack reads InteractionManager off a namespace import, which keeps all of react-native-web.
+  if (
+    platform === 'web' &&
+    // In a browser the import arrives already aliased to react-native-web's entry.
+    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
+    inPackage('@react-navigation/stack', origin) === 'lib/module/views/InteractionManager.js'
+  ) {
+    return resolve(path.join(libs, 'stackInteractionManager.ts'));
+  }
   return null;
 }
 

@@ -152,6 +152,20 @@ describe('every narrower module gives its importer all that the importer takes',
   });
 });
 
+it("gives the stack's InteractionManager a named import in a browser, and leaves the phone's alone", () => {
+  const origin = lib('@react-navigation/stack/lib/module/views/InteractionManager.js');
+  const narrower = path.join(libs, 'stackInteractionManager.ts');
+  for (const moduleName of ['react-native', 'react-native-web/dist/index']) {
+    expect(narrow(origin, moduleName, 'web')).toBe(narrower);
+  }
+  expect(narrow(origin, 'react-native')).toBeNull();
+  const read = [...readFileSync(origin, 'utf8').matchAll(/\bReactNative\.(\w+)/g)].map(
+    ([, member]) => member,
+  );
+  expect(read).toEqual(['InteractionManager']);
+  expect(namesExported(narrower)).toEqual(new Set(read));
+});
+
 it("keeps the QR code's logo off the SVG-text readers on the phone", () => {
   const logo = narrow(qrCode, './LogoSVG');
   expect(logo).toBe(qrLogo);
