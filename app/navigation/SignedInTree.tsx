@@ -13,7 +13,7 @@ import { Covered } from './Covered';
 import { plainHeader } from './headers';
 import { useCardOptions } from './useCardOptions';
 import { LinkGateContext } from './linkGate';
-import { actionForPath } from './linking';
+import { actionForPath, leadsAway } from './linking';
 import { TreeGestureRoot } from './TreeGestureRoot';
 import type { DrawerParams, RootParams } from './routes';
 import {
@@ -75,10 +75,15 @@ export function SignedInTree() {
     // One turn later, so that the browser's history first records Trang chủ: the asked-for
     // screen then comes as an entry of its own above it, and Back returns to Trang chủ.
     const timer = setTimeout(() => {
-      close = gate.open((path) => {
-        const action = actionForPath(path);
-        if (action !== undefined) navigation.dispatch(action);
-      });
+      // The tree starts on Trang chủ, or on the screen of the address it was opened at: only an
+      // address of another screen needs a move.
+      close = gate.open(
+        (path) => {
+          const action = actionForPath(path);
+          if (action !== undefined) navigation.dispatch(action);
+        },
+        (path) => leadsAway(path, navigation.getState()),
+      );
     }, 0);
     return () => {
       clearTimeout(timer);

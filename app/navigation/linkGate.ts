@@ -1,7 +1,5 @@
 import { createContext } from 'react';
 
-import { leadsBeyondHome } from './linking';
-
 /**
  * Holds an asked-for address (an opened page, a reload, a `larkspan://` link, a tapped
  * notification) while nobody is signed in, and hands it to the signed-in tree once that tree can
@@ -12,8 +10,11 @@ export type LinkGate = {
   offer(path: string): void;
   /** The held address, which the address bar keeps while the splash or the login screen shows. */
   held(): string | undefined;
-  /** The signed-in tree is up: it takes the held address and every later one; returns the close. */
-  open(show: (path: string) => void): () => void;
+  /**
+   * The signed-in tree is up: it takes the held address, when `needsMove` says it names another
+   * screen than the one the tree starts on, and every later one; returns the close.
+   */
+  open(show: (path: string) => void, needsMove: (path: string) => boolean): () => void;
 };
 
 export function createLinkGate(): LinkGate {
@@ -25,12 +26,11 @@ export function createLinkGate(): LinkGate {
       else held = path;
     },
     held: () => held,
-    open(next) {
+    open(next, needsMove) {
       show = next;
       const waiting = held;
       held = undefined;
-      // The tree starts on Trang chủ: only an address beyond it needs a move.
-      if (waiting !== undefined && leadsBeyondHome(waiting)) next(waiting);
+      if (waiting !== undefined && needsMove(waiting)) next(waiting);
       return () => {
         if (show === next) show = undefined;
       };

@@ -2,9 +2,11 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { readProject } from '../api/projectRecords';
 import { createLinkGate } from './linkGate';
-import { actionForPath, leadsBeyondHome, pathForState, stateForPath } from './linking';
+import { actionForPath, leadsAway, pathForState, stateForPath } from './linking';
 
 const focusedOf = (path: string) => findFocusedRoute(stateForPath(path));
+const home = stateForPath('/');
+const fromHome = (path: string) => leadsAway(path, home);
 
 describe('addresses', () => {
   it.each([
@@ -26,7 +28,7 @@ describe('addresses', () => {
     'the unknown address %s shows Trang chủ',
     (path) => {
       expect(focusedOf(path)?.name).toBe('Home');
-      expect(leadsBeyondHome(path)).toBe(false);
+      expect(fromHome(path)).toBe(false);
     },
   );
 
@@ -86,6 +88,15 @@ describe('addresses', () => {
       payload: { name: 'App' },
     });
   });
+
+  it('needs no move to the screen already shown, whether opened by its address or not yet drawn', () => {
+    const changing = stateForPath('/doi-mat-khau');
+    expect(leadsAway('/doi-mat-khau', changing)).toBe(false);
+    expect(leadsAway('/thong-tin-ca-nhan', changing)).toBe(true);
+    // A tree whose navigators have not yet told their state shows Trang chủ.
+    expect(leadsAway('/', { routes: [{ name: 'App' }] })).toBe(false);
+    expect(leadsAway('/thong-bao', { routes: [{ name: 'App' }] })).toBe(true);
+  });
 });
 
 describe('the link gate', () => {
@@ -94,7 +105,7 @@ describe('the link gate', () => {
     gate.offer('/thong-bao');
     expect(gate.held()).toBe('/thong-bao');
     const show = jest.fn();
-    const close = gate.open(show);
+    const close = gate.open(show, fromHome);
     expect(show.mock.calls).toEqual([['/thong-bao']]);
     expect(gate.held()).toBeUndefined();
 
@@ -111,7 +122,7 @@ describe('the link gate', () => {
     const gate = createLinkGate();
     gate.offer('/khong-co');
     const show = jest.fn();
-    gate.open(show);
+    gate.open(show, fromHome);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -70,10 +70,6 @@ function addressState<S extends StateShape>(state: S): S {
   return { ...state, routes: state.routes.map(addressRoute) };
 }
 
-function isHome(state: AddressState): boolean {
-  return findFocusedRoute(state)?.name === 'Home';
-}
-
 /** The screen that an address names; an address that names none, or no sound one, is Trang chủ. */
 export function stateForPath(path: string): AddressState {
   const state = getStateFromPath(path, linkingConfig);
@@ -91,9 +87,14 @@ export function pathForState(state: NavigationState | AddressState): string {
   return getPathFromState(addressState(state), linkingConfig);
 }
 
-/** Whether the address names a screen other than Trang chủ. */
-export function leadsBeyondHome(path: string): boolean {
-  return !isHome(stateForPath(path));
+/** Whether the address names another screen than `state` shows (Trang chủ while it has none). */
+export function leadsAway(
+  path: string,
+  state: NavigationState | AddressState | undefined,
+): boolean {
+  return (
+    pathForState(stateForPath(path)) !== (state === undefined ? homePath : pathForState(state))
+  );
 }
 
 /** The navigation that opens the screen of an address, from anywhere in the signed-in tree. */
