@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getLogin } from './api/account';
 import App from './App';
+import { startSignInRead } from './auth/signInRead';
 import { PickerHost } from './controls/PickerHost';
 import { askPermission, subscribe } from './platform/push';
 import * as store from './platform/store';
@@ -45,16 +46,25 @@ async function until(gone: string) {
   expect(screen.queryByText(gone)).toBeNull();
 }
 
-async function signInThroughLogin() {
+// `shows`: what the tree opens on; an address waiting at the sign-in may soon cover Trang chủ.
+async function signInThroughLogin(shows = 'Projects screen') {
   fireEvent.changeText(await screen.findByPlaceholderText('Username'), '0901234567');
   fireEvent.changeText(screen.getByPlaceholderText('Password'), '123456');
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
-  await screen.findByText('Projects screen');
+  await screen.findByText(shows);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getLogin).mockResolvedValue({ Code: 1, Data: { Token: 'tok' } });
+});
+
+it('draws the login screen at the first render when the sign-in read at launch has settled', async () => {
+  startSignInRead();
+  await act(() => Promise.resolve());
+  start();
+  expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
 });
 
 // Whether the system prompt may still show is the push service's to say (its own tests).
@@ -93,8 +103,7 @@ describe('a tap on a notification', () => {
     await screen.findByPlaceholderText('Username');
     tap();
     expect(screen.queryByText('Notifications screen')).toBeNull();
-    await signInThroughLogin();
-    expect(await screen.findByText('Notifications screen')).toBeOnTheScreen();
+    await signInThroughLogin('Notifications screen');
 
     pressBack();
     await until('Notifications screen');

@@ -2,7 +2,10 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
+import { startSignInRead } from './auth/signInRead';
 import { manifest } from './manifest';
+
+startSignInRead();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

@@ -13,6 +13,8 @@ import { alert } from '../platform/alert';
 import { useAuth } from './AuthContext';
 import { submitLogin } from './login';
 
+export const loginTitle = 'Đăng nhập';
+
 // Room kept between the keyboard and the focused input.
 const KEYBOARD_GAP = 24;
 

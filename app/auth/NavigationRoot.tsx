@@ -1,34 +1,33 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { prefetchClient } from '../api/transport';
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
-import { documentTitle } from '../navigation/documentTitle';
+import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
-import { linkingConfig, pathForState, stateForPath } from '../navigation/linking';
-import type { SwitchParams } from '../navigation/routes';
-import { prefetchSignedInTree, SignedInRoute } from '../navigation/signedInTreeLoader';
+import { prefetchSignedInTree } from '../navigation/signedInTreeLoader';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
-import { browserHistory, initialLinkPath, onLinkPath } from '../platform/incomingLinks';
+import { initialLinkPath, onLinkPath } from '../platform/incomingLinks';
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
-import { authReducer, initialAuthState } from './authState';
-import { LoginScreen } from './LoginScreen';
-import { clearSignIn, restoreToken, storeSignIn } from './session';
-import { SplashScreen } from './SplashScreen';
+import { authReducer, initialAuthState, type AuthState } from './authState';
+import { clearSignIn, storeSignIn } from './session';
+import { takeSignInRead, type SignInRead } from './signInRead';
 
-const Root = createStackNavigator<SwitchParams>();
-
-// The web's stack draws no transitions: there the navigation is built once the sign-in is known,
-// not once for the splash and again; the phone keeps the splash in the stack for its animation.
-const splashBeforeNavigation = Platform.OS === 'web';
+/** The state of the first render: the sign-in already, when its read has settled by then. */
+function firstState(read: SignInRead): AuthState {
+  return read.result === undefined
+    ? initialAuthState
+    : authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: read.result.token });
+}
 
 /** `gate` holds an asked-for address, a link's or a tapped notification's, until the sign-in. */
 export function NavigationRoot({ gate }: { gate: LinkGate }) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [start] = useState(() => {
+    const read = takeSignInRead();
+    return { read, state: firstState(read) };
+  });
+  const [state, dispatch] = useReducer(authReducer, start.state);
   // While signing out, the splash stands in for the signed-in tree; each sign-out waits for that.
   const [leaving, setLeaving] = useState(0);
   const leavers = useRef<(() => void)[]>([]);
@@ -38,11 +37,11 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   }, [leaving]);
 
   useEffect(() => {
-    void restoreToken().then((token) => {
+    void start.read.done.then((token) => {
       if (token !== null) startProjectsLoad();
-      dispatch({ type: 'RESTORE_TOKEN', token });
+      if (start.state.isLoading) dispatch({ type: 'RESTORE_TOKEN', token });
     });
-  }, []);
+  }, [start]);
 
   const onLogin = !state.isLoading && state.userToken === null;
   useEffect(() => {
@@ -62,21 +61,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     });
     return onLinkPath((path) => gate.offer(path));
   }, [gate]);
-
-  const linking = useMemo<LinkingOptions<SwitchParams>>(
-    () => ({
-      enabled: browserHistory,
-      prefixes: [],
-      config: linkingConfig,
-      getStateFromPath: stateForPath,
-      // Until the signed-in tree shows, the address bar keeps the address that was asked for.
-      getPathFromState: (navState) => {
-        const root = navState.routes[navState.index ?? navState.routes.length - 1];
-        return root?.name === 'App' ? pathForState(navState) : (gate.held() ?? '/');
-      },
-    }),
-    [gate],
-  );
 
   const auth = useMemo<Auth>(
     () => ({
@@ -107,31 +91,17 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     <AuthContext.Provider value={auth}>
       <LinkGateContext.Provider value={gate}>
         <AppFrame>
-          {splashBeforeNavigation && state.isLoading ? (
-            <SplashScreen />
-          ) : (
-            <NavigationContainer
-              linking={linking}
-              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-            >
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                {state.isLoading || leaving > 0 ? (
-                  <Root.Screen name="AuthLoading" component={SplashScreen} />
-                ) : state.userToken === null ? (
-                  <Root.Screen
-                    name="Login"
-                    component={LoginScreen}
-                    options={{
-                      title: 'Đăng nhập',
-                      animationTypeForReplace: state.isSignout ? 'pop' : 'push',
-                    }}
-                  />
-                ) : (
-                  <Root.Screen name="App" component={SignedInRoute} />
-                )}
-              </Root.Navigator>
-            </NavigationContainer>
-          )}
+          <AuthSwitch
+            view={
+              state.isLoading || leaving > 0
+                ? 'loading'
+                : state.userToken === null
+                  ? 'login'
+                  : 'app'
+            }
+            isSignout={state.isSignout}
+            restored={state.restored}
+          />
         </AppFrame>
       </LinkGateContext.Provider>
     </AuthContext.Provider>

@@ -1,21 +1,20 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '../auth/SplashScreen';
 import { errorText } from '../auth/session';
 import { alert } from '../platform/alert';
 import { loadOnce } from '../utils/loadOnce';
 import { importSignedInTree } from './signedInTreeModule';
+import type { SignedInView } from './signedInView';
 
-type Tree = ComponentType;
-
-let loaded: Tree | undefined;
+let loaded: SignedInView | undefined;
 
 /**
  * The signed-in tree's modules, run (and on the web fetched, as a bundle of their own) only when
  * first asked for: the login screen starts without them.
  */
 export const loadSignedInTree = loadOnce(() =>
-  importSignedInTree().then((module) => (loaded = module.SignedInTree)),
+  importSignedInTree().then((tree) => (loaded = tree)),
 );
 
 /** Asks for the tree while the customer is busy with the login screen, so a sign-in finds it. */
@@ -29,8 +28,10 @@ export function prefetchSignedInTree(): () => void {
 }
 
 /** The route "App": the splash until the tree's modules are there, then the tree. */
-export function SignedInRoute() {
-  const [tree, setTree] = useState<{ Tree: Tree } | null>(() => (loaded ? { Tree: loaded } : null));
+export function SignedInRoute({ restored = false }: { restored?: boolean }) {
+  const [tree, setTree] = useState<{ Tree: SignedInView } | null>(() =>
+    loaded ? { Tree: loaded } : null,
+  );
   useEffect(() => {
     if (tree !== null) return;
     let live = true;
@@ -45,5 +46,5 @@ export function SignedInRoute() {
     };
   }, [tree]);
   if (tree === null) return <SplashScreen />;
-  return <tree.Tree />;
+  return <tree.Tree restored={restored} />;
 }

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoginScreen, loginTitle } from '../auth/LoginScreen';
+import { SplashScreen } from '../auth/SplashScreen';
+import type { AuthSwitchProps } from './authSwitchProps';
+import type { SwitchParams } from './routes';
+import { SignedInRoute } from './signedInTreeLoader';
+import { titleOptions, useSwitchLinking } from './switchLinking';
+
+const Root = createStackNavigator<SwitchParams>();
+
+/** The splash, the login screen or the signed-in tree, as screens of one stack that animates between them. */
+export function AuthSwitch({ view, isSignout }: AuthSwitchProps) {
+  const linking = useSwitchLinking();
+  return (
+    <NavigationContainer linking={linking} documentTitle={titleOptions}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {view === 'loading' ? (
+          <Root.Screen name="AuthLoading" component={SplashScreen} />
+        ) : view === 'login' ? (
+          <Root.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{
+              title: loginTitle,
+              animationTypeForReplace: isSignout ? 'pop' : 'push',
+            }}
+          />
+        ) : (
+          <Root.Screen name="App" component={SignedInRoute} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,27 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import type { SwitchParams } from './routes';
+import { SignedInTree } from './SignedInTree';
+import { titleOptions, useSwitchLinking } from './switchLinking';
+
+const Root = createStackNavigator<SwitchParams>();
+
+/**
+ * The web's navigation, built with the signed-in tree. A sign-in read at start opens the screen
+ * of the address; a sign-in just made starts on Trang chủ, and the link gate moves on from there.
+ */
+export function SignedInContainer({ restored }: { restored: boolean }) {
+  const linking = useSwitchLinking();
+  const [initialState] = useState<InitialState | undefined>(() =>
+    restored ? undefined : { routes: [{ name: 'App' }] },
+  );
+  return (
+    <NavigationContainer linking={linking} initialState={initialState} documentTitle={titleOptions}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="App" component={SignedInTree} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
