@@ -6,7 +6,7 @@ import { SplashScreen } from '../auth/SplashScreen';
 import type { AuthSwitchProps } from './authSwitchProps';
 import type { SwitchParams } from './routes';
 import { SignedInRoute } from './signedInTreeLoader';
-import { titleOptions, useSwitchLinking } from './switchLinking';
+import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
 
@@ -14,7 +14,7 @@ const Root = createStackNavigator<SwitchParams>();
 export function AuthSwitch({ view, isSignout }: AuthSwitchProps) {
   const linking = useSwitchLinking();
   return (
-    <NavigationContainer linking={linking} documentTitle={titleOptions}>
+    <NavigationContainer linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {view === 'loading' ? (
           <Root.Screen name="AuthLoading" component={SplashScreen} />

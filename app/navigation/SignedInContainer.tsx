@@ -1,12 +1,22 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { SwitchParams } from './routes';
 import { SignedInTree } from './SignedInTree';
-import { titleOptions, useSwitchLinking } from './switchLinking';
+import { documentTitle } from './documentTitle';
+import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
+
+// The browser tab's title follows the screen shown.
+const titleOptions: DocumentTitleOptions = {
+  formatter: (options) => documentTitle(options?.title),
+};
 
 /**
  * The web's navigation, built with the signed-in tree. A sign-in read at start opens the screen

@@ -1,15 +1,10 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { browserHistory } from '../platform/incomingLinks';
-import { documentTitle } from './documentTitle';
 import { LinkGateContext } from './linkGate';
 import { linkingConfig, pathForState, stateForPath } from './linking';
 import type { SwitchParams } from './routes';
-
-export const titleOptions: DocumentTitleOptions = {
-  formatter: (options) => documentTitle(options?.title),
-};
 
 /** The addresses of the sign-in switch's navigation. */
 export function useSwitchLinking(): LinkingOptions<SwitchParams> {
