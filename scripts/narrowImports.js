@@ -44,6 +44,14 @@ function narrowImport(origin, moduleName, platform, resolve) {
   ) {
     return resolve(path.join(libs, 'webLayoutAnimations.ts'));
   }
+  // On Android a header draws its search bar only when asked for one, which no header of the app is.
+  if (
+    platform === 'android' &&
+    moduleName === './HeaderSearchBar.js' &&
+    inPackage('@react-navigation/elements', origin) === 'lib/module/Header/Header.js'
+  ) {
+    return resolve(path.join(libs, 'noHeaderSearchBar.ts'));
+  }
   // The stack reads InteractionManager off a namespace import, which keeps all of react-native-web.
   if (
     platform === 'web' &&

@@ -75,6 +75,7 @@ function namesExported(file: string): Set<string> {
 
 const qrCode = lib('react-native-qrcode-svg/src/index.js');
 const qrLogo = lib('react-native-qrcode-svg/src/LogoSVG/index.js');
+const header = lib('@react-navigation/elements/lib/module/Header/Header.js');
 const animatedComponent = lib(
   'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
 );
@@ -115,6 +116,13 @@ describe('every narrower module gives its importer all that the importer takes',
       '../layoutReanimation/web/domUtils',
       'android',
       path.join(libs, 'webLayoutAnimations.ts'),
+    ],
+    [
+      "a header's search bar, on the phone",
+      header,
+      './HeaderSearchBar.js',
+      'android',
+      path.join(libs, 'noHeaderSearchBar.ts'),
     ],
   ])('%s', (_name, origin, moduleName, platform, narrower) => {
     expect(narrow(origin, moduleName, platform)).toBe(narrower);
@@ -177,4 +185,5 @@ it('leaves every other import to Metro', () => {
   expect(narrow(app, 'react-native-svg')).toBeNull();
   expect(narrow(qrCode, './genMatrix')).toBeNull();
   expect(narrow(animatedComponent, '../layoutReanimation/web', 'web')).toBeNull();
+  expect(narrow(header, './HeaderSearchBar.js', 'web')).toBeNull();
 });
