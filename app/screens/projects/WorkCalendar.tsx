@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CalendarDay, ColourNote } from '../../api/projectRecords';
 import { color } from '../../color';
 import { useFrameWidth } from '../../controls/AppFrame';
+import { inFrameOfItsOwn } from '../../utils/frameQueue';
 import { boxColour, boxLines, buildCalendarGrid, type DayBox } from './calendarGrid';
 
 type Props = {
@@ -24,13 +25,11 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   // The sheet rises from the screen's bottom edge: its rows stay above the navigation bar.
   const insets = useSafeAreaInsets();
   const grid = useMemo(() => buildCalendarGrid(Calendar), [Calendar]);
-  // The days are drawn in the frame after the card: a card shows at once, and no frame builds a
-  // whole card and its hundreds of day boxes together. Their room is kept meanwhile.
+  // The days are drawn after the card, each calendar's at a frame of its own: a card shows at once,
+  // and no frame builds a card and its hundreds of day boxes, or two calendars' days, together.
+  // Their room is kept meanwhile.
   const [daysShown, setDaysShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDaysShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => inFrameOfItsOwn(() => setDaysShown(true)), []);
   return (
     <View>
       <Pressable
