@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { SwitchParams } from './routes';
 import { SignedInTree } from './SignedInTree';
 import { documentTitle } from './documentTitle';
+import { stateForPath } from './linking';
 import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
@@ -34,4 +35,12 @@ export function SignedInContainer({ restored }: { restored: boolean }) {
       </Root.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * Reads the page's address once, ahead of the container: the first reading builds the browser's
+ * collation of texts (10-15 ms), which would otherwise fall into the frame that the sign-in draws.
+ */
+export function readAddressAhead(): void {
+  stateForPath(`${window.location.pathname}${window.location.search}`);
 }

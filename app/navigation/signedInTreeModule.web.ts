@@ -5,5 +5,8 @@ import type { SignedInView } from './signedInView';
  * fetched on this call.
  */
 export function importSignedInTree(): Promise<SignedInView> {
-  return import('./SignedInContainer').then((module) => module.SignedInContainer);
+  return import('./SignedInContainer').then((module) => {
+    module.readAddressAhead();
+    return module.SignedInContainer;
+  });
 }
