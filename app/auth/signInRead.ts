@@ -1,3 +1,4 @@
+import { headStart } from '../utils/headStart';
 import { restoreToken } from './session';
 
 /** A read of the stored sign-in; `result` is there once it has settled. */
@@ -6,30 +7,22 @@ export type SignInRead = {
   result: { token: string | null } | undefined;
 };
 
-let started: SignInRead | undefined;
-
-function read(): SignInRead {
-  const signInRead: SignInRead = {
+const signInRead = headStart((): SignInRead => {
+  const read: SignInRead = {
     done: restoreToken().then((token) => {
-      signInRead.result = { token };
+      read.result = { token };
       return token;
     }),
     result: undefined,
   };
-  return signInRead;
-}
+  return read;
+});
 
 /**
  * Reads the sign-in while the bundle starts: a read that settles before the first render lets
  * that render draw the right screen at once, without the splash in between.
  */
-export function startSignInRead(): void {
-  started = read();
-}
+export const startSignInRead = signInRead.start;
 
 /** The read started at launch, else a new one; a read is taken once. */
-export function takeSignInRead(): SignInRead {
-  const taken = started ?? read();
-  started = undefined;
-  return taken;
-}
+export const takeSignInRead = signInRead.take;

@@ -1,21 +1,13 @@
 import { getProject } from '../../api/project';
-import type { Outcome } from '../../api/reply';
+import { headStart } from '../../utils/headStart';
 
-let early: Promise<Outcome> | undefined;
+const projectsLoad = headStart(() => getProject());
 
 /** Sends the projects' load as soon as a sign-in is known, while the signed-in tree is being built. */
-export function startProjectsLoad(): void {
-  early = getProject();
-}
+export const startProjectsLoad = projectsLoad.start;
 
 /** The load already under way, once; afterwards, or when none was started, a new one. */
-export function takeProjectsLoad(): Promise<Outcome> {
-  const taken = early;
-  early = undefined;
-  return taken ?? getProject();
-}
+export const takeProjectsLoad = projectsLoad.take;
 
 /** A sign-out forgets a load that no screen took, so the next sign-in never sees its reply. */
-export function dropProjectsLoad(): void {
-  early = undefined;
-}
+export const dropProjectsLoad = projectsLoad.drop;
