@@ -4,7 +4,6 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import type { SwitchParams } from './routes';
 import { SignedInTree } from './SignedInTree';
@@ -13,6 +12,9 @@ import { stateForPath } from './linking';
 import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
+
+// A sign-in just made starts on Trang chủ: the tree's navigators start on their first screens.
+const freshStart: InitialState = { routes: [{ name: 'App' }] };
 
 // The browser tab's title follows the screen shown.
 const titleOptions: DocumentTitleOptions = {
@@ -25,11 +27,13 @@ const titleOptions: DocumentTitleOptions = {
  */
 export function SignedInContainer({ restored }: { restored: boolean }) {
   const linking = useSwitchLinking();
-  const [initialState] = useState<InitialState | undefined>(() =>
-    restored ? undefined : { routes: [{ name: 'App' }] },
-  );
+  // The container reads its start once, at its mount; without one it reads the address.
   return (
-    <NavigationContainer linking={linking} initialState={initialState} documentTitle={titleOptions}>
+    <NavigationContainer
+      linking={linking}
+      initialState={restored ? undefined : freshStart}
+      documentTitle={titleOptions}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="App" component={SignedInTree} />
       </Root.Navigator>
