@@ -32,12 +32,16 @@ function logFailure(error: AxiosError): Promise<never> {
 
 // no-store: Android's HTTP client would otherwise keep the addresses (password, key and token in
 // their query) and the replies in its disk cache, past a sign-out.
+// No XSRF header: the portal sets no such cookie, and in a browser axios would first look for it
+// in the asynchronous cookie store, which holds every request back by a task or more.
 const portal = create({
   baseURL: baseUrl,
   headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
   timeout: TIMEOUT_MS,
+  withXSRFToken: false,
 });
-portal.interceptors.request.use(logRequest);
+// Synchronous: the request leaves within the call, ahead of any render that the caller started.
+portal.interceptors.request.use(logRequest, undefined, { synchronous: true });
 portal.interceptors.response.use(logReply, logFailure);
 
 // Built fresh from the error's status: axios's error carries the query string, which holds the

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Request } from './transport';
+
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
 let server: Server;
@@ -139,6 +141,19 @@ describe('send', () => {
     expect(contentType).toContain('multipart/form-data');
     expect(cacheControl).toBe('no-store');
   });
+});
+
+it('hands a request to the client within the call once the client is there', async () => {
+  const request = jest.fn(async () => null);
+  let transport!: typeof import('./transport');
+  jest.isolateModules(() => {
+    jest.doMock('./portalClientModule', () => ({ loadPortalClient: async () => ({ request }) }));
+    transport = jest.requireActual('./transport');
+  });
+  const get: Request = { method: 'GET', path: '/AccountApi/getphonehelp', params: [] };
+  await transport.send(get);
+  void transport.send(get);
+  expect(request).toHaveBeenCalledTimes(2);
 });
 
 describe('getAccessToken', () => {

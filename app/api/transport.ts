@@ -13,17 +13,28 @@ export type Request = {
   body?: FormData;
 };
 
+type PortalClient = Awaited<ReturnType<typeof loadPortalClient>>;
+
+// Once there, the client is called at once: a request leaves within its caller's task, ahead of
+// the renders that the caller's state updates start.
+let client: PortalClient | undefined;
+
 /** Fetches the HTTP client ahead of the first request, while the customer types. */
 export function prefetchClient(): void {
-  loadPortalClient().catch(() => {
-    // The first request asks again and reports what failed.
-  });
+  loadPortalClient().then(
+    (loaded) => {
+      client = loaded;
+    },
+    () => {
+      // The first request asks again and reports what failed.
+    },
+  );
 }
 
 export async function send(request: Request): Promise<Outcome> {
   if (!isAllowedBaseUrl(baseUrl)) return transportFailure('The portal address is not HTTPS');
-  const client = await loadPortalClient().catch(() => null);
-  if (client === null) return transportFailure('The request could not be sent');
+  client ??= await loadPortalClient().catch(() => undefined);
+  if (client === undefined) return transportFailure('The request could not be sent');
   return client.request(request);
 }
 

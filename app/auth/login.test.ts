@@ -57,6 +57,10 @@ describe('submitLogin', () => {
     await done;
     expect(steps.signIn).toHaveBeenCalledWith(user);
     expect(steps.setBusy.mock.calls).toEqual([[true]]);
+    // The request is on its way before the spinner's render is asked for.
+    expect(steps.getLogin.mock.invocationCallOrder[0]).toBeLessThan(
+      steps.setBusy.mock.invocationCallOrder[0],
+    );
     expect(steps.alert).not.toHaveBeenCalled();
   });
 

@@ -24,8 +24,10 @@ export async function submitLogin(credentials: Credentials, steps: LoginSteps): 
     steps.alert(FILL_IN);
     return;
   }
+  // Asked for before the spinner is drawn, so the request does not wait for that render.
+  const asked = steps.getLogin(credentials);
   steps.setBusy(true);
-  const reply = await steps.getLogin(credentials);
+  const reply = await asked;
   if (!hasBody(reply)) {
     steps.setBusy(false);
     steps.alert(NO_CONNECTION);
