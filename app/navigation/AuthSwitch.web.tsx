@@ -1,20 +1,32 @@
-import { useContext, useEffect } from 'react';
+import { Activity, useContext, useEffect } from 'react';
 
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import type { AuthSwitchProps } from './authSwitchProps';
 import { documentTitle } from './documentTitle';
 import { LinkGateContext } from './linkGate';
-import { SignedInRoute } from './signedInTreeLoader';
+import { SignedInRoute, usePrefetchedTree } from './signedInTreeLoader';
 
 /**
  * The web's stack draws no transitions, so the splash and the login screen need no navigation:
  * the navigation comes with the signed-in tree's bundle, and the login screen starts without it.
+ * While the login screen shows, the tree is built hidden, in the browser's idle time, with none
+ * of its effects run (no load, no address, no title): the sign-in then only has to show it.
  */
 export function AuthSwitch({ view, isSignout, restored }: AuthSwitchProps) {
-  if (view === 'loading') return <SplashScreen />;
-  if (view === 'login') return <LoginPage afterSignOut={isSignout} />;
-  return <SignedInRoute restored={restored} />;
+  const prefetched = usePrefetchedTree(view === 'login');
+  const tree = view === 'app' || (view === 'login' && prefetched !== undefined);
+  return (
+    <>
+      {view === 'loading' ? <SplashScreen /> : null}
+      {view === 'login' ? <LoginPage afterSignOut={isSignout} /> : null}
+      {tree ? (
+        <Activity mode={view === 'app' ? 'visible' : 'hidden'}>
+          <SignedInRoute restored={restored} />
+        </Activity>
+      ) : null}
+    </>
+  );
 }
 
 function LoginPage({ afterSignOut }: { afterSignOut: boolean }) {

@@ -17,14 +17,37 @@ export const loadSignedInTree = loadOnce(() =>
   importSignedInTree().then((tree) => (loaded = tree)),
 );
 
-/** Asks for the tree while the customer is busy with the login screen, so a sign-in finds it. */
-export function prefetchSignedInTree(): () => void {
+/**
+ * Asks for the tree while the customer is busy with the login screen, so a sign-in finds it;
+ * `onLoaded` hears of the tree once it is there, unless cancelled before.
+ */
+export function prefetchSignedInTree(onLoaded?: (tree: SignedInView) => void): () => void {
+  let live = true;
   const timer = setTimeout(() => {
-    loadSignedInTree().catch(() => {
-      // The sign-in asks again and says what failed.
-    });
+    loadSignedInTree().then(
+      (tree) => {
+        if (live) onLoaded?.(tree);
+      },
+      () => {
+        // The sign-in asks again and says what failed.
+      },
+    );
   }, 0);
-  return () => clearTimeout(timer);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
+
+/** The tree's modules once they are there; while `wanted`, asked for. */
+export function usePrefetchedTree(wanted: boolean): SignedInView | undefined {
+  const [tree, setTree] = useState(() => loaded);
+  useEffect(() => {
+    if (!wanted || tree !== undefined) return;
+    // A component is a function: handed to the setter as it is, the setter would call it.
+    return prefetchSignedInTree((view) => setTree(() => view));
+  }, [wanted, tree]);
+  return tree;
 }
 
 /** The route "App": the splash until the tree's modules are there, then the tree. */
