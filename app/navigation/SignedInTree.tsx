@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { SideMenu } from '../screens/account/SideMenu';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
@@ -34,12 +34,13 @@ function MenuCovers({ children }: { children: ReactNode }) {
 
 /**
  * The side menu, built one turn after the tree: its three loads then go out after the projects
- * screen's, which the customer is waiting for. The menu is closed at that moment anyway.
+ * screen's, which the customer is waiting for. The menu is closed at that moment anyway, and is
+ * built as a transition, so that it never holds back the drawing of the first projects.
  */
 function LaterMenu(props: DrawerContentComponentProps) {
   const [turnPassed, setTurnPassed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setTurnPassed(true), 0);
+    const timer = setTimeout(() => startTransition(() => setTurnPassed(true)), 0);
     return () => clearTimeout(timer);
   }, []);
   return turnPassed ? <SideMenu {...props} /> : null;
