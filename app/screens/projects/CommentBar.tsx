@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAutoFocus } from '../../controls/autoFocus';
 import { alert } from '../../platform/alert';
 import { ENTER_COMMENT } from './feedback';
 
@@ -10,6 +11,7 @@ import { ENTER_COMMENT } from './feedback';
  */
 export function CommentBar({ onPost }: { onPost(text: string): Promise<boolean> }) {
   const [text, setText] = useState('');
+  const autoFocus = useAutoFocus();
 
   const submit = () => {
     if (text === '') {
@@ -29,7 +31,7 @@ export function CommentBar({ onPost }: { onPost(text: string): Promise<boolean> 
         value={text}
         onChangeText={setText}
         placeholder="Add a comment..."
-        autoFocus
+        {...autoFocus}
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={submit}

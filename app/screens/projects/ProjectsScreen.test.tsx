@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
 import { getProject, getTaskByProject } from '../../api/project';
 import { AuthContext } from '../../auth/AuthContext';
@@ -16,6 +16,14 @@ const tasks = jest.mocked(getTaskByProject);
 const user = { Token: 't', FullName: 'Nguyễn Văn An', ProjectCount: 7, ServiceCount: 2 };
 
 type Props = ComponentProps<typeof ProjectsScreen>;
+
+// The list draws one card first, and the next ones once it knows that the screen has room left.
+async function layOutList() {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+  fireEvent(list, 'contentSizeChange', 400, 300);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
 
 async function show() {
   const drawer = { navigate: jest.fn() };
@@ -111,6 +119,7 @@ describe('ProjectsScreen', () => {
   it('signs out when the load is refused, and the other cards still show a strange one', async () => {
     projects.mockResolvedValueOnce({ Code: 1, Data: [null, { ProjectID: 2, ProjectName: 'Hai' }] });
     const { auth } = await show();
+    await layOutList();
     expect(screen.getByText('Hai')).toBeTruthy();
     projects.mockResolvedValueOnce({ Code: 2 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

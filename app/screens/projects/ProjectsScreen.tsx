@@ -129,7 +129,7 @@ export function ProjectsScreen({ navigation }: Props) {
       spinnerAt="top"
       spinnerStyle={styles.spinner}
       spinnerLabel="Đang tải dự án"
-      initialRows={2}
+      initialRows={1}
       batchRows={1}
       refreshing={refreshing}
       onRefresh={refresh}
