@@ -5,7 +5,6 @@ import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
-import { prefetchSignedInTree } from '../navigation/signedInTreeLoader';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { initialLinkPath, onLinkPath } from '../platform/incomingLinks';
 import { askPermission } from '../platform/push';
@@ -45,9 +44,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
 
   const onLogin = !state.isLoading && state.userToken === null;
   useEffect(() => {
-    if (!onLogin) return;
-    prefetchClient();
-    return prefetchSignedInTree();
+    if (onLogin) prefetchClient();
   }, [onLogin]);
 
   useEffect(() => {

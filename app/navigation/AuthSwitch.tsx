@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import type { AuthSwitchProps } from './authSwitchProps';
 import type { SwitchParams } from './routes';
-import { SignedInRoute } from './signedInTreeLoader';
+import { prefetchSignedInTree, SignedInRoute } from './signedInTreeLoader';
 import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
@@ -13,6 +14,7 @@ const Root = createStackNavigator<SwitchParams>();
 /** The splash, the login screen or the signed-in tree, as screens of one stack that animates between them. */
 export function AuthSwitch({ view, isSignout }: AuthSwitchProps) {
   const linking = useSwitchLinking();
+  useEffect(() => (view === 'login' ? prefetchSignedInTree() : undefined), [view]);
   return (
     <NavigationContainer linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
