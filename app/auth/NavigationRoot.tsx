@@ -6,7 +6,7 @@ import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
-import { initialLinkPath, onLinkPath } from '../platform/incomingLinks';
+import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
 import { authReducer, initialAuthState, type AuthState } from './authState';
@@ -27,6 +27,8 @@ function firstState(read: SignInRead): AuthState {
 /** `gate` holds an asked-for address, a link's or a tapped notification's, until the sign-in. */
 export function NavigationRoot({ gate }: { gate: LinkGate }) {
   const [start] = useState(() => {
+    // Held before the first render, whose address would otherwise leave it.
+    if (openedAt !== undefined) gate.offer(openedAt);
     const read = takeSignInRead();
     return { read, state: firstState(read) };
   });
