@@ -7,6 +7,9 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 const code = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = androidPreset.transform[code];
+const dynamicImport = require.resolve('./app/test/dynamicImport.js');
+const expoPreset = require('jest-expo/jest-preset');
+const [expoBabelJest, expoBabelOptions] = expoPreset.transform[code];
 
 module.exports = {
   // A cold transform cache on a busy machine makes a suite's first render slow.
@@ -15,6 +18,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: {
+        ...expoPreset.transform,
+        [code]: [expoBabelJest, { ...expoBabelOptions, plugins: [dynamicImport] }],
+      },
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -26,7 +33,10 @@ module.exports = {
       // The Android preset names no Babel preset, and the project has no Babel file of its own.
       transform: {
         ...androidPreset.transform,
-        [code]: [babelJest, { ...babelOptions, presets: ['babel-preset-expo'] }],
+        [code]: [
+          babelJest,
+          { ...babelOptions, presets: ['babel-preset-expo'], plugins: [dynamicImport] },
+        ],
       },
       roots: ['<rootDir>/app/platform', '<rootDir>/app/libs'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -10,6 +10,7 @@ import { PickerHost } from './controls/PickerHost';
 import { askPermission, subscribe } from './platform/push';
 import * as store from './platform/store';
 import { pressBack } from './test/androidBack';
+import { signOutsHanded } from './test/standIns';
 
 // The drawer animates through Reanimated, whose native part Jest lacks: the libraries' own mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -200,4 +201,20 @@ it('signs out with the signed-in tree already gone, so none of its screens reads
   await screen.findByPlaceholderText('Username');
   expect(treeAtClear).toBe(false);
   clear.mockRestore();
+});
+
+it('lets a sign-out asked for by an earlier sign-in change nothing, after its end or a new sign-in', async () => {
+  await store.setItem('userToken', '"tok"');
+  start();
+  await screen.findByText('Projects screen');
+  const earlier = signOutsHanded[signOutsHanded.length - 1];
+  fireEvent.press(screen.getByText('Thoát'));
+  await screen.findByPlaceholderText('Username');
+  await act(() => earlier());
+  expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+
+  await signInThroughLogin();
+  await act(() => earlier());
+  expect(screen.getByText('Projects screen')).toBeOnTheScreen();
+  await expect(store.getItem('userToken')).resolves.toBe('"tok"');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { demo, expect, test } from './fixtures';
 
 test('the signed-in tree: home, the bell and back, the drawer from the right', async ({ app }) => {
   const { page } = app;
@@ -38,4 +38,27 @@ test('a reload keeps the sign-in without asking the server', async ({ app }) => 
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   const paths = (await app.requests()).map((r) => r.path);
   expect(paths).not.toContain('/AccountApi/login');
+});
+
+test('a refusal that comes for an earlier sign-in, after its sign-out and a new sign-in, changes nothing', async ({
+  app,
+}) => {
+  const { page } = app;
+  let replies = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/ProjectApi/getproject')) replies += 1;
+  });
+  // The first sign-in's projects are refused, but only after it has ended.
+  await app.fault({ path: '/ProjectApi/getproject', body: { Code: 2 }, delayMs: 3000, times: 1 });
+  await app.signIn();
+  await app.openFromMenu('Thoát');
+  // Signed in again on the same page: a reload would drop the reply still on its way.
+  await page.getByPlaceholder('Username').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
+
+  await expect.poll(() => replies, { timeout: 10_000 }).toBe(2);
+  await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toHaveCount(0);
 });

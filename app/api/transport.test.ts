@@ -26,11 +26,14 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-// The transport reads its base address once, when loaded: load it afresh once the server listens.
+// The transport reads its base address once, when loaded: load it afresh once the server listens,
+// with the client that it loads later taken from the same fresh modules.
 function load() {
   let modules!: { transport: typeof import('./transport'); log: typeof import('../platform/log') };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
+    const client: typeof import('./portalClient') = require('./portalClient');
+    jest.doMock('./portalClientModule', () => ({ loadPortalClient: async () => client }));
     modules = { transport: require('./transport'), log: require('../platform/log') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

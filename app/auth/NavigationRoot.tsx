@@ -6,7 +6,7 @@ import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
-import { initialLinkPath, onLinkPath } from '../platform/incomingLinks';
+import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
 import { authReducer, initialAuthState, type AuthState } from './authState';
@@ -17,16 +17,25 @@ import { takeSignInRead, type SignInRead } from './signInRead';
 function firstState(read: SignInRead): AuthState {
   return read.result === undefined
     ? initialAuthState
-    : authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: read.result.token });
+    : authReducer(initialAuthState, {
+        type: 'RESTORE_TOKEN',
+        token: read.result.token,
+        session: initialAuthState.session + 1,
+      });
 }
 
 /** `gate` holds an asked-for address, a link's or a tapped notification's, until the sign-in. */
 export function NavigationRoot({ gate }: { gate: LinkGate }) {
   const [start] = useState(() => {
+    // Held before the first render, whose address would otherwise leave it.
+    if (openedAt !== undefined) gate.offer(openedAt);
     const read = takeSignInRead();
     return { read, state: firstState(read) };
   });
   const [state, dispatch] = useReducer(authReducer, start.state);
+  // The sign-in now shown; moved on the moment a sign-in or a sign-out is decided, ahead of its
+  // render, so that nothing of the one before can act in between.
+  const session = useRef(start.state.session);
   // While signing out, the splash stands in for the signed-in tree; each sign-out waits for that.
   const [leaving, setLeaving] = useState(0);
   const leavers = useRef<(() => void)[]>([]);
@@ -38,7 +47,8 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   useEffect(() => {
     void start.read.done.then((token) => {
       if (token !== null) startProjectsLoad();
-      if (start.state.isLoading) dispatch({ type: 'RESTORE_TOKEN', token });
+      if (start.state.isLoading)
+        dispatch({ type: 'RESTORE_TOKEN', token, session: (session.current += 1) });
     });
   }, [start]);
 
@@ -59,14 +69,17 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     return onLinkPath((path) => gate.offer(path));
   }, [gate]);
 
+  // Each sign-in hands its screens a sign-out of its own, which does nothing once it is over.
+  const shown = state.session;
   const auth = useMemo<Auth>(
     () => ({
       async signIn(user: User) {
         const token = await storeSignIn(user);
         startProjectsLoad();
-        dispatch({ type: 'SIGN_IN', token });
+        dispatch({ type: 'SIGN_IN', token, session: (session.current += 1) });
       },
       async signOut() {
+        if (session.current !== shown) return;
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
         await new Promise<void>((resolve) => {
           leavers.current.push(resolve);
@@ -78,10 +91,12 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
           dropProjectsLoad();
           setLeaving(0);
         }
-        dispatch({ type: 'SIGN_OUT' });
+        // Two sign-outs of one sign-in end it once.
+        if (session.current === shown)
+          dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
       },
     }),
-    [],
+    [shown],
   );
 
   return (
@@ -96,8 +111,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
                   ? 'login'
                   : 'app'
             }
-            isSignout={state.isSignout}
-            restored={state.restored}
+            afterSignOut={state.isSignout}
           />
         </AppFrame>
       </LinkGateContext.Provider>

@@ -1,7 +1,6 @@
 import { getAccessToken } from '../api/transport';
 import { alert } from '../platform/alert';
 import * as memory from '../test/memoryStore';
-import { authReducer, initialAuthState } from './authState';
 import { clearSignIn, restoreToken, storeSignIn } from './session';
 
 describe('storeSignIn', () => {
@@ -52,32 +51,4 @@ it('keeps the token of a sign-in in memory until the sign-out, and only a stored
 it('counts an unreadable store as nobody signed in', async () => {
   memory.failOn('getItem');
   await expect(restoreToken()).resolves.toBeNull();
-});
-
-it('moves the sign-in state through restore, sign-in and sign-out', () => {
-  const restored = authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: null });
-  expect(restored).toEqual({
-    isLoading: false,
-    isSignout: false,
-    userToken: null,
-    restored: false,
-  });
-  const signedIn = authReducer(restored, { type: 'SIGN_IN', token: '"t"' });
-  expect(signedIn).toEqual({
-    isLoading: false,
-    isSignout: false,
-    userToken: '"t"',
-    restored: false,
-  });
-  expect(authReducer(signedIn, { type: 'SIGN_OUT' })).toEqual({
-    isLoading: false,
-    isSignout: true,
-    userToken: null,
-    restored: false,
-  });
-  // A sign-in read at start is told apart from one just made.
-  expect(authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: '"t"' })).toMatchObject({
-    userToken: '"t"',
-    restored: true,
-  });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /**
  * In the browser the login screen needs no gesture handling: the gesture library (and the
@@ -7,4 +8,9 @@ import { View } from 'react-native';
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={{ flex: 1 }}>{children}</View>;
+}
+
+/** In the browser the gestures start with the signed-in tree, in its own bundle. */
+export function TreeGestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
 }

@@ -1,22 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
-import type { AuthSwitchProps } from './authSwitchProps';
+import { documentTitle } from './documentTitle';
 import type { SwitchParams } from './routes';
 import { prefetchSignedInTree, SignedInRoute } from './signedInTreeLoader';
 import { useSwitchLinking } from './switchLinking';
 
 const Root = createStackNavigator<SwitchParams>();
 
-/** The splash, the login screen or the signed-in tree, as screens of one stack that animates between them. */
-export function AuthSwitch({ view, isSignout }: AuthSwitchProps) {
+// The browser tab's title follows the screen shown; the phone has no such title.
+const titleOptions: DocumentTitleOptions = {
+  formatter: (options) => documentTitle(options?.title),
+};
+
+export type SwitchView = 'loading' | 'login' | 'app';
+
+/**
+ * The splash, the login screen or the signed-in tree, as screens of one stack that animates
+ * between them; `afterSignOut`: the login screen follows a sign-out.
+ */
+export function AuthSwitch({ view, afterSignOut }: { view: SwitchView; afterSignOut: boolean }) {
   const linking = useSwitchLinking();
   useEffect(() => (view === 'login' ? prefetchSignedInTree() : undefined), [view]);
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} documentTitle={titleOptions}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {view === 'loading' ? (
           <Root.Screen name="AuthLoading" component={SplashScreen} />
@@ -26,7 +36,7 @@ export function AuthSwitch({ view, isSignout }: AuthSwitchProps) {
             component={LoginScreen}
             options={{
               title: loginTitle,
-              animationTypeForReplace: isSignout ? 'pop' : 'push',
+              animationTypeForReplace: afterSignOut ? 'pop' : 'push',
             }}
           />
         ) : (

@@ -9,12 +9,12 @@ import { startTransition, useContext, useEffect, useState, type ReactNode } from
 
 import { SideMenu } from '../screens/account/SideMenu';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
-import { Covered } from './Covered';
+import { Covered } from '../controls/Covered';
 import { plainHeader } from './headers';
 import { useCardOptions } from './useCardOptions';
 import { LinkGateContext } from './linkGate';
 import { actionForPath, leadsAway } from './linking';
-import { TreeGestureRoot } from './TreeGestureRoot';
+import { TreeGestureRoot } from '../controls/GestureRoot';
 import type { DrawerParams, RootParams } from './routes';
 import {
   HomeStack,

@@ -1,11 +1,9 @@
-import type { SignedInView } from './signedInView';
-import type * as Tree from './SignedInTree';
+import type { ComponentType } from 'react';
 
 /**
- * The phone's bundle is one file: a require at the moment of need runs the tree's modules then,
- * not at start.
+ * The signed-in tree's modules, run only when first asked for: the login screen starts without
+ * them. The web's export fetches them as a bundle of their own.
  */
-export function importSignedInTree(): Promise<SignedInView> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return Promise.resolve((require('./SignedInTree') as typeof Tree).SignedInTree);
+export function importSignedInTree(): Promise<ComponentType> {
+  return import('./SignedInTree').then((module) => module.SignedInTree);
 }

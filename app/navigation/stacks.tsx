@@ -15,7 +15,7 @@ import { FeedbackRoute } from '../screens/projects/FeedbackRoute';
 import { ProjectsScreen } from '../screens/projects/ProjectsScreen';
 import { ServiceLinkOutScreen } from '../screens/services/ServiceLinkOutScreen';
 import { ServiceScreen } from '../screens/services/ServiceScreen';
-import { Covered } from './Covered';
+import { Covered } from '../controls/Covered';
 import { plainHeader, standardHeader } from './headers';
 import type {
   HomeStackParams,

@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 /** The phone has no address bar: the app's addresses arrive as `larkspan://` links. */
 export const browserHistory = false;
 
+/** No page was opened at an address: a link that started the app comes by `initialLinkPath`. */
+export const openedAt: string | undefined = undefined;
+
 /** The path of a `larkspan://` link; none for any other link. */
 export function pathOfLink(url: string): string | undefined {
   const match = /^larkspan:(.*)$/i.exec(url.trim());

@@ -1,12 +1,15 @@
 /** The browser keeps the history: React Navigation reads and writes the address itself. */
 export const browserHistory = true;
 
-// Taken when the bundle loads, before the navigation writes its first address.
-const openedAt = `${window.location.pathname}${window.location.search}`;
+/**
+ * The address that the page was opened or reloaded at, taken when the bundle loads, before the
+ * navigation writes its first address: known at once, so the login screen's address keeps it.
+ */
+export const openedAt: string | undefined = `${window.location.pathname}${window.location.search}`;
 
-/** The address that the page was opened or reloaded at. */
+/** The page's address is `openedAt`: no link started it. */
 export async function initialLinkPath(): Promise<string | undefined> {
-  return openedAt;
+  return undefined;
 }
 
 /** Later addresses come through the browser's history, not as links. */

@@ -1,5 +1,6 @@
 // Screens reduced to their names, for tests of the shell around them.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '../auth/AuthContext';
@@ -11,9 +12,15 @@ export function standIn(name: string) {
   };
 }
 
+/** The sign-out that each projects screen was handed, the latest last. */
+export const signOutsHanded: (() => Promise<void>)[] = [];
+
 /** The projects screen's ways out: the sign-out of the side menu and a card's feedback button. */
 export function ProjectsStandIn() {
   const { signOut } = useAuth();
+  useEffect(() => {
+    signOutsHanded.push(signOut);
+  }, [signOut]);
   const navigation = useNavigation<NavigationProp<HomeStackParams>>();
   return (
     <>

@@ -39,6 +39,7 @@ export function CompanyBlock({ openings }: { openings: number }) {
           style={styles.logo}
           resizeMode="contain"
           testID="company-logo"
+          accessibilityRole="image"
           accessibilityLabel="Logo công ty"
         />
       )}
