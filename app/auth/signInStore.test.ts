@@ -1,8 +1,16 @@
-import { getAccessToken } from '../api/transport';
 import { alert } from '../platform/alert';
 import * as memory from '../test/memoryStore';
-import { authReducer, initialAuthState } from './authState';
-import { clearSignIn, restoreToken, storeSignIn } from './session';
+import {
+  clearSignIn,
+  getAccessToken,
+  readStoredUser,
+  restoreToken,
+  storeSignIn,
+  writeUserData,
+} from './signInStore';
+
+// Each test starts with no token held from the one before.
+beforeEach(() => clearSignIn());
 
 describe('storeSignIn', () => {
   it('writes the three entries, the token as JSON text under userToken', async () => {
@@ -54,30 +62,23 @@ it('counts an unreadable store as nobody signed in', async () => {
   await expect(restoreToken()).resolves.toBeNull();
 });
 
-it('moves the sign-in state through restore, sign-in and sign-out', () => {
-  const restored = authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: null });
-  expect(restored).toEqual({
-    isLoading: false,
-    isSignout: false,
-    userToken: null,
-    restored: false,
-  });
-  const signedIn = authReducer(restored, { type: 'SIGN_IN', token: '"t"' });
-  expect(signedIn).toEqual({
-    isLoading: false,
-    isSignout: false,
-    userToken: '"t"',
-    restored: false,
-  });
-  expect(authReducer(signedIn, { type: 'SIGN_OUT' })).toEqual({
-    isLoading: false,
-    isSignout: true,
-    userToken: null,
-    restored: false,
-  });
-  // A sign-in read at start is told apart from one just made.
-  expect(authReducer(initialAuthState, { type: 'RESTORE_TOKEN', token: '"t"' })).toMatchObject({
-    userToken: '"t"',
-    restored: true,
-  });
+it('reads the stored token once and keeps it; none when absent or unreadable', async () => {
+  await expect(getAccessToken()).resolves.toBeNull();
+  memory.failOn('getItem');
+  await expect(getAccessToken()).resolves.toBeNull();
+  memory.reset();
+  await memory.setItem('tokenData', 'abc');
+  await expect(getAccessToken()).resolves.toBe('abc');
+  memory.failOn('getItem');
+  await expect(getAccessToken()).resolves.toBe('abc');
+});
+
+it('reads back the User record that the profile rewrote, and none for another value', async () => {
+  await storeSignIn({ Token: 't', FullName: 'An' });
+  await writeUserData(JSON.stringify({ Token: 't', FullName: 'Bình' }));
+  await expect(readStoredUser()).resolves.toEqual({ Token: 't', FullName: 'Bình' });
+  await writeUserData('[1]');
+  await expect(readStoredUser()).resolves.toBeNull();
+  memory.failOn('getItem');
+  await expect(readStoredUser()).rejects.toThrow('store read failed');
 });
