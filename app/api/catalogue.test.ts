@@ -6,10 +6,8 @@ import { transportFailure, type Outcome } from './reply';
 import * as payAndService from './serviceAndSessionPay';
 import { send, type Request } from './transport';
 
-jest.mock('./transport', () => ({
-  send: jest.fn(),
-  getAccessToken: jest.fn(async () => 'tok'),
-}));
+jest.mock('./transport', () => ({ send: jest.fn() }));
+jest.mock('../auth/signInStore', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
 jest.mock('../platform/fileForm', () => ({ fileForm: jest.fn(async () => 'FORM') }));
 
 const sent = () => jest.mocked(send).mock.calls.map(([request]) => request);

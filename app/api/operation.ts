@@ -1,5 +1,6 @@
+import { getAccessToken } from '../auth/signInStore';
 import { isTransportFailure, type Outcome, type TransportFailure } from './reply';
-import { getAccessToken, send, type QueryParams } from './transport';
+import { send, type QueryParams } from './transport';
 
 export type ParamValue = string | number;
 

@@ -40,18 +40,9 @@ export function dataOf(outcome: Outcome): Json | undefined {
   return isEnvelope(outcome) && !isTransportFailure(outcome) ? outcome.Data : undefined;
 }
 
-export function isSuccess(outcome: Outcome): boolean {
-  return codeOf(outcome) === 1;
-}
-
-/** A reply came and carried something (an empty body parses to the empty text). */
-export function hasBody(outcome: Outcome): boolean {
-  return !isTransportFailure(outcome) && outcome !== null && outcome !== '';
-}
-
-/** The outcome as the alerts show it: its JSON text. */
-export function jsonText(outcome: Outcome | undefined): string {
-  return JSON.stringify(outcome) ?? String(outcome);
+/** Whether a reply carried something (an empty body parses to the empty text). */
+export function hasBody(reply: Json): boolean {
+  return reply !== null && reply !== '';
 }
 
 /** `Data` as a list, or an empty list when it is anything else. */

@@ -158,30 +158,3 @@ it('hands a request to the client within the call once the client is there', asy
   void transport.send(get);
   expect(request).toHaveBeenCalledTimes(2);
 });
-
-describe('getAccessToken', () => {
-  it('yields the stored token, or none when absent or unreadable', async () => {
-    const store = jest.requireMock<typeof import('../test/memoryStore')>('../platform/store');
-    const { transport } = load();
-    await expect(transport.getAccessToken()).resolves.toBeNull();
-    store.failOn('getItem');
-    await expect(transport.getAccessToken()).resolves.toBeNull();
-  });
-
-  it('reads the token once and keeps it until it is dropped', async () => {
-    const store = jest.requireMock<typeof import('../test/memoryStore')>('../platform/store');
-    const { transport } = load();
-    await store.setItem('tokenData', 'abc');
-    await expect(transport.getAccessToken()).resolves.toBe('abc');
-    const read = jest.spyOn(store, 'getItem');
-    await expect(transport.getAccessToken()).resolves.toBe('abc');
-    expect(read).not.toHaveBeenCalled();
-
-    transport.holdAccessToken('new');
-    await expect(transport.getAccessToken()).resolves.toBe('new');
-    transport.dropAccessToken();
-    store.failOn('getItem');
-    await expect(transport.getAccessToken()).resolves.toBeNull();
-    read.mockRestore();
-  });
-});

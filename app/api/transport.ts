@@ -1,5 +1,4 @@
 import { isAllowedBaseUrl } from '../../config/defaults';
-import * as store from '../platform/store';
 import { baseUrl } from './baseUrl';
 import { loadPortalClient } from './portalClientModule';
 import { transportFailure, type Outcome } from './reply';
@@ -36,27 +35,4 @@ export async function send(request: Request): Promise<Outcome> {
   client ??= await loadPortalClient().catch(() => undefined);
   if (client === undefined) return transportFailure('The request could not be sent');
   return client.request(request);
-}
-
-// The token, once read after a sign-in, is kept here beside the store until the sign-out.
-let heldToken: string | null = null;
-
-export async function getAccessToken(): Promise<string | null> {
-  if (heldToken !== null) return heldToken;
-  try {
-    heldToken = await store.getItem('tokenData');
-    return heldToken;
-  } catch {
-    return null;
-  }
-}
-
-/** The token just stored by a sign-in: no request needs to read it back. */
-export function holdAccessToken(token: string): void {
-  heldToken = token;
-}
-
-/** After the store is cleared: the next request reads the store again. */
-export function dropAccessToken(): void {
-  heldToken = null;
 }

@@ -10,7 +10,7 @@ import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
 import { authReducer, initialAuthState, type AuthState } from './authState';
-import { clearSignIn, storeSignIn } from './session';
+import { clearSignIn, storeSignIn } from './signInStore';
 import { takeSignInRead, type SignInRead } from './signInRead';
 
 /** The state of the first render: the sign-in already, when its read has settled by then. */

@@ -1,5 +1,7 @@
 import { transportFailure, type Outcome } from '../api/reply';
-import { FILL_IN, NO_CONNECTION, REFUSED, submitLogin } from './login';
+import { LOGIN_REFUSED } from '../screens/reactions';
+import { NO_CONNECTION } from '../texts';
+import { FILL_IN, submitLogin } from './login';
 
 function run(
   reply: Outcome,
@@ -38,11 +40,11 @@ describe('submitLogin', () => {
     ['an error status', transportFailure('status 500', 500), NO_CONNECTION],
     ['an empty reply', '', NO_CONNECTION],
     ['a null body', null, NO_CONNECTION],
-    ['a refusal', { Code: 0, Message: 'wrong' }, REFUSED],
-    ['no Code', { Data: {} }, REFUSED],
-    ['Code as text', { Code: '1', Data: { Token: 't' } }, REFUSED],
-    ['a text body', 'not json', REFUSED],
-    ['an accepted reply without a User record', { Code: 1, Data: 'x' }, REFUSED],
+    ['a refusal', { Code: 0, Message: 'wrong' }, LOGIN_REFUSED],
+    ['no Code', { Data: {} }, LOGIN_REFUSED],
+    ['Code as text', { Code: '1', Data: { Token: 't' } }, LOGIN_REFUSED],
+    ['a text body', 'not json', LOGIN_REFUSED],
+    ['an accepted reply without a User record', { Code: 1, Data: 'x' }, LOGIN_REFUSED],
   ])('alerts and leaves the busy state on %s', async (_name, reply, message) => {
     const { steps, done } = run(reply);
     await done;

@@ -1,11 +1,10 @@
 import type { Credentials } from '../api/account';
-import { hasBody, isSuccess, dataOf, type Outcome } from '../api/reply';
+import { judge } from '../api/judge';
+import type { Outcome } from '../api/reply';
 import type { User } from '../api/user';
+import { react, REACTIONS } from '../screens/reactions';
 
 export const FILL_IN = 'Vui lòng nhập vào tên đăng nhập và mật khẩu';
-export const NO_CONNECTION =
-  'Kết nối máy chủ thất bại vui lòng kiểm tra lại internet, nếu internet bình thường vui lòng liên hệ Tavora Media để được hỗ trợ';
-export const REFUSED = 'Đăng nhập thất bại, vui lòng kiểm tra lại tên đăng nhập và mật khẩu';
 
 export type LoginSteps = {
   getLogin(credentials: Credentials): Promise<Outcome>;
@@ -27,21 +26,15 @@ export async function submitLogin(credentials: Credentials, steps: LoginSteps): 
   // Asked for before the spinner is drawn, so the request does not wait for that render.
   const asked = steps.getLogin(credentials);
   steps.setBusy(true);
-  const reply = await asked;
-  if (!hasBody(reply)) {
+  // An accepted reply without a usable User record cannot be stored: it counts as refused.
+  const verdict = judge(await asked, { usable: isUser });
+  if (verdict.tag !== 'ok') {
     steps.setBusy(false);
-    steps.alert(NO_CONNECTION);
-    return;
-  }
-  const user = dataOf(reply);
-  // An accepted reply without a usable User record cannot be stored: treat it as a refusal.
-  if (!isSuccess(reply) || !isUser(user)) {
-    steps.setBusy(false);
-    steps.alert(REFUSED);
+    await react(REACTIONS.login, verdict, steps);
     return;
   }
   try {
-    await steps.signIn(user);
+    await steps.signIn(verdict.data);
   } catch {
     steps.setBusy(false);
   }

@@ -1,5 +1,5 @@
 import { headStart } from '../utils/headStart';
-import { restoreToken } from './session';
+import { restoreToken } from './signInStore';
 
 /** A read of the stored sign-in; `result` is there once it has settled. */
 export type SignInRead = {

@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '../auth/session';
 import { openDateDialog } from '../platform/dateDialog';
 import { warn } from '../platform/log';
+import { errorText } from '../texts';
 import { closePicker, type PickerRequest, type PickerValue } from './PickerStore';
 import { useBackClose } from './useBackClose';
 

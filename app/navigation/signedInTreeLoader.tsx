@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '../auth/SplashScreen';
-import { errorText } from '../auth/session';
+import { errorText } from '../texts';
 import { alert } from '../platform/alert';
 import { loadOnce } from '../utils/loadOnce';
 import { importSignedInTree } from './signedInTreeModule';

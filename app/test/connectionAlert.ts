@@ -1,4 +1,4 @@
-import { NO_CONNECTION } from '../auth/login';
+import { NO_CONNECTION } from '../texts';
 import { alertOnce } from '../platform/alert';
 
 /** The test asked for exactly one alert of the once-only kind: the failed connection's. */

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getServiceLinkOut } from '../../api/account';
 import type { Json } from '../../api/reply';
 import { useAuth } from '../../auth/AuthContext';
-import { errorText } from '../../auth/session';
+import { readUserData } from '../../auth/signInStore';
 import { color } from '../../color';
 import type { DrawerRoute } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
-import * as store from '../../platform/store';
 import { buildSettings } from '../../settings';
+import { errorText } from '../../texts';
 import { CallButton } from './CallButton';
 import { CompanyBlock } from './CompanyBlock';
 import { CountRow } from './CountRow';
@@ -38,7 +38,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   const openings = useMenuOpenings();
   useRetriedLoad(
-    () => loadMenuUser({ readUserData: () => store.getItem('userData'), setUser, alert }),
+    () => loadMenuUser({ readUserData, setUser, alert }),
     user.record !== null,
     openings,
   );

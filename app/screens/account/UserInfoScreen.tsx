@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard';
 
 import { updateUserInfo, uploadAvata } from '../../api/account';
 import { text } from '../../api/fields';
+import { readUserData, writeUserData } from '../../auth/signInStore';
 import { color } from '../../color';
 import { GradientAction } from '../../controls/GradientAction';
 import { InputGroup } from '../../controls/InputGroup';
@@ -14,7 +15,6 @@ import { PickerGroup } from '../../controls/PickerGroup';
 import type { UserInfoStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
-import * as store from '../../platform/store';
 import { AvatarBanner } from './AvatarBanner';
 import { readProfile, submitProfile, takeCoverPhoto } from './profileActions';
 import {
@@ -53,7 +53,7 @@ export function UserInfoScreen({ navigation }: Props) {
   const getData = useCallback(
     () =>
       readProfile({
-        readUserData: () => store.getItem('userData'),
+        readUserData,
         setForm,
         loaded: () => setLoading(false),
         alert,
@@ -79,7 +79,7 @@ export function UserInfoScreen({ navigation }: Props) {
     setJudgeRequest((count) => count + 1);
     void submitProfile(form, {
       updateUserInfo,
-      writeUserData: (text) => store.setItem('userData', text),
+      writeUserData,
       reread: getData,
       setSubmitting: (next) => {
         submittingRef.current = next;

@@ -5,17 +5,10 @@ import {
   type CompanyInfo,
 } from '../../api/accountRecords';
 import { text, type Fields } from '../../api/fields';
-import {
-  dataOf,
-  isSuccess,
-  isTransportFailure,
-  jsonText,
-  listOf,
-  type Json,
-  type Outcome,
-} from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
+import { judge } from '../../api/judge';
+import { dataOf, listOf, type Json, type Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 
 export type MenuUser = { name: string; avatar: string; record: Fields | null };
 
@@ -40,10 +33,9 @@ export async function loadCatalogue(steps: {
   alert(message: string): void;
 }): Promise<void> {
   try {
-    const reply = await steps.getServiceLinkOut();
-    if (isSuccess(reply)) steps.setList(listOf(dataOf(reply)));
-    else if (isTransportFailure(reply)) alertConnectionFailure();
-    else steps.alert(jsonText(reply));
+    const verdict = judge(await steps.getServiceLinkOut());
+    if (verdict.tag === 'ok') steps.setList(listOf(verdict.data));
+    else await react(REACTIONS.menuCatalogue, verdict, steps);
   } catch (error) {
     steps.alert(errorText(error));
   }

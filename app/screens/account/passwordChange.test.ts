@@ -1,6 +1,7 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
-import { PW_CHANGED, PW_EMPTY, PW_FAILED, PW_MISMATCH, submitChangePw } from './passwordChange';
+import { UPDATE_FAILED } from '../../texts';
+import { PW_CHANGED, PW_EMPTY, PW_MISMATCH, submitChangePw } from './passwordChange';
 
 function run(newpw: string, newpw2: string, reply: Outcome | Error = { Code: 1, Data: null }) {
   const order: string[] = [];
@@ -40,7 +41,7 @@ describe('submitChangePw', () => {
 
   const failure = transportFailure('No reply from the server');
   it.each<[string, Outcome | Error, string]>([
-    ['a refusal', { Code: 0, Message: 'x' }, `alert ${PW_FAILED}{"Code":0,"Message":"x"}`],
+    ['a refusal', { Code: 0, Message: 'x' }, `alert ${UPDATE_FAILED}{"Code":0,"Message":"x"}`],
     ['a failed request', failure, 'once connection'],
     ['an error on the way', new Error('boom'), 'alert boom'],
   ])('on %s alerts and stays', async (_name, reply, alerted) => {

@@ -1,10 +1,10 @@
-import { isSuccess, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { alertConnectionFailure } from '../connectionFailure';
+import { judge } from '../../api/judge';
+import type { Outcome } from '../../api/reply';
+import { react, REACTIONS } from '../reactions';
 
 export const PW_EMPTY = 'Bạn chưa điền mật khẩu';
 export const PW_MISMATCH = 'Mật khẩu xác nhận chưa đúng';
 export const PW_CHANGED = 'Đổi mật khẩu thành công';
-export const PW_FAILED = 'Cập nhật thất bại: ';
 
 export type PasswordSteps = {
   updatePassword(fields: { passwordnew: string }): Promise<Outcome>;
@@ -29,14 +29,12 @@ export async function submitChangePw(
   }
   steps.setBusy(true);
   try {
-    const reply = await steps.updatePassword({ passwordnew: newpw });
-    if (isSuccess(reply)) {
+    const verdict = judge(await steps.updatePassword({ passwordnew: newpw }));
+    if (verdict.tag === 'ok') {
       steps.alert(PW_CHANGED);
       steps.goBack();
-    } else if (isTransportFailure(reply)) {
-      alertConnectionFailure();
     } else {
-      steps.alert(`${PW_FAILED}${jsonText(reply)}`);
+      await react(REACTIONS.passwordChange, verdict, steps);
     }
   } catch (error) {
     // An Error has no JSON text of its own worth showing: its message says what failed.

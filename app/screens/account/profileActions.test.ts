@@ -1,15 +1,10 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
 import type { PickResult } from '../../platform/imagePickerTypes';
+import { UPDATE_FAILED } from '../../texts';
+import { UPLOAD_FAILED } from '../reactions';
 import { formFromRecord, NO_PROVINCE } from './profileForm';
-import {
-  submitProfile,
-  takeCoverPhoto,
-  UPDATE_DONE,
-  UPDATE_FAILED,
-  UPLOAD_FAILED,
-  uploadFile,
-} from './profileActions';
+import { submitProfile, takeCoverPhoto, UPDATE_DONE, uploadFile } from './profileActions';
 
 const record = {
   Token: 't',

@@ -1,8 +1,10 @@
 import { parseUserData } from '../../api/accountRecords';
-import { dataOf, isSuccess, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
+import { judge } from '../../api/judge';
+import type { Outcome } from '../../api/reply';
 import { validate } from '../../controls/validation';
 import type { PickedFile, PickOptions, PickResult } from '../../platform/imagePickerTypes';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 import {
   formFromRecord,
   recordFromForm,
@@ -10,11 +12,8 @@ import {
   type ProfileForm,
   type UpdateParams,
 } from './profileForm';
-import { alertConnectionFailure } from '../connectionFailure';
 
 export const UPDATE_DONE = 'Cập nhật hoàn tất';
-export const UPDATE_FAILED = 'Cập nhật thất bại: ';
-export const UPLOAD_FAILED = 'Upload hình ảnh thất bại, vui lòng kiểm tra lại';
 
 /** getData: the form from the stored record; the loading flag is cleared once it is read. */
 export async function readProfile(steps: {
@@ -65,15 +64,13 @@ export async function submitProfile(
   }
   steps.setSubmitting(true);
   try {
-    const reply = await steps.updateUserInfo(updateParams(form));
-    if (isSuccess(reply)) {
+    const verdict = judge(await steps.updateUserInfo(updateParams(form)));
+    if (verdict.tag === 'ok') {
       await steps.writeUserData(JSON.stringify(recordFromForm(form)));
       await steps.reread();
       steps.alert(UPDATE_DONE);
-    } else if (isTransportFailure(reply)) {
-      alertConnectionFailure();
     } else {
-      steps.alert(`${UPDATE_FAILED}${jsonText(reply)}`);
+      await react(REACTIONS.profileUpdate, verdict, steps);
     }
   } catch (error) {
     steps.alert(errorText(error));
@@ -91,6 +88,8 @@ export function uploadFile(file: PickedFile): PickedFile {
   };
 }
 
+const isText = (data: unknown): data is string => typeof data === 'string';
+
 /** takeCoverPhoto: pick a picture and upload it; the banner shows the stored address. */
 export async function takeCoverPhoto(steps: {
   pickImage(options: PickOptions): Promise<PickResult>;
@@ -106,12 +105,10 @@ export async function takeCoverPhoto(steps: {
     else if (result.kind === 'customButton')
       steps.alert(`User tapped custom button: ${result.button}`);
     else if (result.kind === 'picked') {
-      const reply = await steps.uploadAvata(uploadFile(result.file));
-      const address = dataOf(reply);
-      // An accepted upload without an address has nothing to show: it counts as failed.
-      if (isSuccess(reply) && typeof address === 'string') steps.setCover(address);
-      else if (isTransportFailure(reply)) alertConnectionFailure();
-      else steps.alert(UPLOAD_FAILED);
+      // An accepted upload without an address has nothing to show: it counts as refused.
+      const verdict = judge(await steps.uploadAvata(uploadFile(result.file)), { usable: isText });
+      if (verdict.tag === 'ok') steps.setCover(verdict.data);
+      else await react(REACTIONS.avatarUpload, verdict, steps);
     }
   } catch (error) {
     steps.alert(errorText(error));

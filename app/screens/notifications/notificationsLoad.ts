@@ -1,7 +1,8 @@
 import { readNotification, type Notification } from '../../api/accountRecords';
-import { codeOf, dataOf, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
+import { judge } from '../../api/judge';
+import type { Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 
 export const NOT_A_LIST = 'Dữ liệu thông báo không đúng định dạng';
 
@@ -19,17 +20,11 @@ export type NotificationsLoadSteps = {
  */
 export async function loadNotifications(steps: NotificationsLoadSteps): Promise<void> {
   try {
-    const reply = await steps.getNotificationsByUser();
-    if (isTransportFailure(reply)) return alertConnectionFailure();
-    if (codeOf(reply) !== 1) {
-      steps.alert(jsonText(reply));
-      await steps.signOut();
-      return;
-    }
-    const data = dataOf(reply);
+    const verdict = judge(await steps.getNotificationsByUser());
+    if (verdict.tag !== 'ok') return await react(REACTIONS.notifications, verdict, steps);
     steps.setNotifications(null);
-    if (!Array.isArray(data)) throw new Error(NOT_A_LIST);
-    steps.setNotifications(data.map(readNotification).reverse());
+    if (!Array.isArray(verdict.data)) throw new Error(NOT_A_LIST);
+    steps.setNotifications(verdict.data.map(readNotification).reverse());
   } catch (error) {
     steps.alert(errorText(error));
   }

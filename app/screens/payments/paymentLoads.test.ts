@@ -1,10 +1,10 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
 import { expectConnectionAlert } from '../../test/connectionAlert';
+import { LOAD_FAILED } from '../reactions';
 import {
   copyAccountNumber,
   copyTransferMessage,
-  LOAD_FAILED,
   loadBankAccounts,
   loadSessions,
   saveCodePicture,

@@ -1,14 +1,13 @@
+import { judge } from '../../api/judge';
 import {
   readPaymentInfos,
   readPaymentSessions,
   type PaymentInfo,
   type PaymentSession,
 } from '../../api/paymentRecords';
-import { dataOf, isSuccess, isTransportFailure, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
-
-export const LOAD_FAILED = 'Lấy dự liệu thất bại';
+import type { Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 
 export type SessionsLoadSteps = {
   getPaymentByUser(): Promise<Outcome>;
@@ -21,14 +20,9 @@ export type SessionsLoadSteps = {
 /** One load of the sessions: a refusal ends the sign-in; a Transport failure keeps it. */
 export async function loadSessions(steps: SessionsLoadSteps): Promise<void> {
   try {
-    const reply = await steps.getPaymentByUser();
-    if (isSuccess(reply)) {
-      steps.hold(readPaymentSessions(dataOf(reply)));
-      return;
-    }
-    if (isTransportFailure(reply)) return alertConnectionFailure();
-    steps.alert(LOAD_FAILED);
-    await steps.signOut();
+    const verdict = judge(await steps.getPaymentByUser());
+    if (verdict.tag === 'ok') steps.hold(readPaymentSessions(verdict.data));
+    else await react(REACTIONS.sessions, verdict, steps);
   } catch (error) {
     steps.alert(errorText(error));
   }
@@ -43,10 +37,9 @@ export type AccountsLoadSteps = {
 /** One load of the bank accounts: a refusal keeps what was held and the sign-in. */
 export async function loadBankAccounts(steps: AccountsLoadSteps): Promise<void> {
   try {
-    const reply = await steps.getPaymentInfo();
-    if (isSuccess(reply)) steps.hold(readPaymentInfos(dataOf(reply)));
-    else if (isTransportFailure(reply)) alertConnectionFailure();
-    else steps.alert(LOAD_FAILED);
+    const verdict = judge(await steps.getPaymentInfo());
+    if (verdict.tag === 'ok') steps.hold(readPaymentInfos(verdict.data));
+    else await react(REACTIONS.bankAccounts, verdict, steps);
   } catch (error) {
     steps.alert(errorText(error));
   }

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getProject } from '../../api/project';
+import { readStoredUser } from '../../auth/signInStore';
 import { color } from '../../color';
 import type { HomeStackParams } from '../../navigation/routes';
 import { rebuildFeedbackParams } from './feedbackAddress';
 import { FeedbackScreen } from './FeedbackScreen';
-import { readStoredUser } from './storedUser';
 
 type Props = StackScreenProps<HomeStackParams, 'Details'>;
 

@@ -6,16 +6,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { Project } from '../../api/projectRecords';
 import type { User } from '../../api/user';
 import { useAuth } from '../../auth/AuthContext';
-import { errorText } from '../../auth/session';
+import { readStoredUser } from '../../auth/signInStore';
 import { color } from '../../color';
 import { RecordList } from '../../controls/RecordList';
 import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
+import { errorText } from '../../texts';
 import { takeProjectsLoad } from './earlyProjectsLoad';
 import { ProjectCard } from './ProjectCard';
 import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
-import { readStoredUser, shownField } from './storedUser';
+import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { getTaskByProject } from '../../api/project';
 import { readProject } from '../../api/projectRecords';
 import { transportFailure, type Outcome } from '../../api/reply';
-import { NO_CONNECTION } from '../../auth/login';
+import { NO_CONNECTION } from '../../texts';
 import { alert, alertOnce } from '../../platform/alert';
 import { TimelineMemory, type Layout } from './taskLoad';
 import { TaskTimeline } from './TaskTimeline';

@@ -1,4 +1,4 @@
-import { errorText } from '../../auth/session';
+import { errorText } from '../../texts';
 import { alert } from '../../platform/alert';
 import * as links from '../../platform/links';
 import * as log from '../../platform/log';

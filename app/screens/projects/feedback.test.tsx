@@ -5,15 +5,14 @@ import { transportFailure, type Outcome } from '../../api/reply';
 import { alert, alertOnce } from '../../platform/alert';
 import { expectConnectionAlert } from '../../test/connectionAlert';
 import { Utils } from '../../utils/Utils';
+import { COMMENTS_FAILED, SAVE_FAILED } from '../reactions';
 import { CommentBar } from './CommentBar';
 import {
   commentAgo,
-  COMMENTS_FAILED,
   ENTER_COMMENT,
   keepSameComments,
   loadComments,
   postComment,
-  SAVE_FAILED,
   writtenAgo,
 } from './feedback';
 

@@ -1,14 +1,13 @@
 import moment from 'moment';
 
+import { judge, type Verdict } from '../../api/judge';
 import type { NewComment } from '../../api/project';
 import { readComments, type Comment, type Project } from '../../api/projectRecords';
-import { codeOf, dataOf, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
+import type { Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
 import { Utils } from '../../utils/Utils';
+import { react, REACTIONS } from '../reactions';
 
-export const COMMENTS_FAILED = 'Lấy dữ liệu thất bại: ';
-export const SAVE_FAILED = 'Xảy ra lỗi trong quá trình lưu: ';
 export const ENTER_COMMENT = 'Please enter your comment first';
 
 export type CommentLoadSteps = {
@@ -23,17 +22,12 @@ export type CommentLoadSteps = {
 export async function loadComments(project: Project, steps: CommentLoadSteps): Promise<void> {
   steps.setLoading(true);
   try {
-    const reply = await steps.getCommnentByProject(project);
-    const code = codeOf(reply);
-    if (isTransportFailure(reply)) {
-      alertConnectionFailure();
-    } else if (code === 1) {
-      steps.setComments(readComments(dataOf(reply)));
+    const verdict = judge(await steps.getCommnentByProject(project));
+    if (verdict.tag === 'ok') {
+      steps.setComments(readComments(verdict.data));
       steps.scrollToEnd();
-    } else if (code === 2) {
-      await steps.signOut();
     } else {
-      steps.alert(`${COMMENTS_FAILED}${jsonText(reply)}`);
+      await react(REACTIONS.comments, verdict, steps);
     }
   } catch (error) {
     steps.alert(errorText(error));
@@ -62,19 +56,17 @@ export async function postComment(
   content: string,
   steps: PostSteps,
 ): Promise<boolean> {
-  let reply: Outcome;
+  let verdict: Verdict;
   try {
-    reply = await steps.postCommentByProject({
-      projectid: wholeNumber(project.ProjectID),
-      content,
-    });
+    verdict = judge(
+      await steps.postCommentByProject({ projectid: wholeNumber(project.ProjectID), content }),
+    );
   } catch (error) {
     steps.alert(errorText(error));
     return false;
   }
-  if (codeOf(reply) !== 1) {
-    if (isTransportFailure(reply)) alertConnectionFailure();
-    else steps.alert(`${SAVE_FAILED}${jsonText(reply)}`);
+  if (verdict.tag !== 'ok') {
+    await react(REACTIONS.commentPost, verdict, steps);
     return false;
   }
   try {

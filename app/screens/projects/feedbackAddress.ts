@@ -1,5 +1,6 @@
+import { judge } from '../../api/judge';
 import { readProjects } from '../../api/projectRecords';
-import { codeOf, dataOf, type Outcome } from '../../api/reply';
+import type { Outcome } from '../../api/reply';
 import type { User } from '../../api/user';
 import type { FeedbackParams } from '../../navigation/routes';
 
@@ -21,9 +22,10 @@ export async function rebuildFeedbackParams(
     steps.readStoredUser().catch(() => null),
     steps.getProject().catch(() => null),
   ]);
-  if (reply === null || codeOf(reply) !== 1) return undefined;
+  const verdict = reply === null ? null : judge(reply);
+  if (verdict?.tag !== 'ok') return undefined;
   const wanted = Number(projectid);
-  const ItemData = readProjects(dataOf(reply)).find(
+  const ItemData = readProjects(verdict.data).find(
     (project) => Number(String(project.ProjectID).trim()) === wanted,
   );
   return ItemData === undefined ? undefined : { userInfo, ItemData };

@@ -1,6 +1,7 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { expectConnectionAlert } from '../../test/connectionAlert';
-import { loadProjects, PROJECTS_FAILED, PROJECTS_UNDEFINED } from './projectsLoad';
+import { PROJECTS_FAILED, PROJECTS_UNDEFINED } from '../reactions';
+import { loadProjects } from './projectsLoad';
 
 function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
   const order: string[] = [];

@@ -1,10 +1,8 @@
+import { judge } from '../../api/judge';
 import { readProjects, type Project } from '../../api/projectRecords';
-import { codeOf, dataOf, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
-
-export const PROJECTS_FAILED = 'Lấy dữ liệu thất bại vui lòng thử lại sau';
-export const PROJECTS_UNDEFINED = 'Undefine case !!!! \n getProject  wrong data fomat';
+import type { Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 
 export type ProjectsLoadSteps = {
   getProject(): Promise<Outcome>;
@@ -23,23 +21,20 @@ async function signOutOrSay(steps: ProjectsLoadSteps): Promise<void> {
 
 /**
  * One load of the projects: any reply but an accepted one ends the sign-in; a Transport failure
- * keeps it, and the cards held.
+ * keeps it, and the cards held. An unexpected failure ends the sign-in too, then says what failed.
  */
 export async function loadProjects(steps: ProjectsLoadSteps): Promise<void> {
   try {
-    const reply = await steps.getProject();
-    if (isTransportFailure(reply)) return alertConnectionFailure();
-    const code = codeOf(reply);
-    if (code === 1) {
-      steps.setProjects(readProjects(dataOf(reply)));
+    const verdict = judge(await steps.getProject());
+    if (verdict.tag === 'ok') {
+      steps.setProjects(readProjects(verdict.data));
       return;
     }
-    if (code === 0) throw new Error(PROJECTS_FAILED);
-    if (code !== 2) steps.alert(`${PROJECTS_UNDEFINED}${jsonText(reply)}`);
+    // A failing sign-out is said at once: the catch below would sign out a second time.
+    const signOut = () => signOutOrSay(steps);
+    await react(REACTIONS.projects, verdict, { alert: steps.alert, signOut });
   } catch (error) {
     await signOutOrSay(steps);
     steps.alert(errorText(error));
-    return;
   }
-  await signOutOrSay(steps);
 }

@@ -1,10 +1,8 @@
+import { judge } from '../../api/judge';
 import { readTasks, type Project, type Task } from '../../api/projectRecords';
-import { codeOf, dataOf, isTransportFailure, jsonText, type Outcome } from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertOnce } from '../../platform/alert';
-import { alertConnectionFailure } from '../connectionFailure';
-
-export const TASKS_FAILED = 'Get TaskList Fail';
+import type { Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS } from '../reactions';
 
 /** The timeline loads only while it holds no task: nothing yet, a failure or an empty list. */
 export function needsTasks(held: readonly Task[] | null): boolean {
@@ -72,12 +70,9 @@ export async function loadTasks(
   steps: TaskLoadSteps,
 ): Promise<Task[] | undefined> {
   try {
-    const reply = await steps.getTaskByProject(project);
-    const code = codeOf(reply);
-    if (code === 1 || code === '1') return readTasks(dataOf(reply));
-    // Every card loads its own tasks: one alert speaks for all of them.
-    if (isTransportFailure(reply)) alertConnectionFailure();
-    else alertOnce('tasks', `${TASKS_FAILED}${jsonText(reply)}`);
+    const verdict = judge(await steps.getTaskByProject(project), { codeAsText: true });
+    if (verdict.tag === 'ok') return readTasks(verdict.data);
+    await react(REACTIONS.tasks, verdict, steps);
   } catch (error) {
     steps.alert(errorText(error));
   }

@@ -1,19 +1,13 @@
+import { judge } from '../../api/judge';
 import {
   readRentedServices,
   readServiceLinks,
   type RentedService,
   type ServiceLink,
 } from '../../api/paymentRecords';
-import {
-  dataOf,
-  isSuccess,
-  isTransportFailure,
-  jsonText,
-  type Json,
-  type Outcome,
-} from '../../api/reply';
-import { errorText } from '../../auth/session';
-import { alertConnectionFailure } from '../connectionFailure';
+import type { Json, Outcome } from '../../api/reply';
+import { errorText } from '../../texts';
+import { react, REACTIONS, type Row } from '../reactions';
 
 /** An unexpected error as JSON text; an Error object itself would print as {}. */
 export function failureJson(error: unknown): string {
@@ -23,6 +17,7 @@ export function failureJson(error: unknown): string {
 
 type ListLoadSteps<T> = {
   fetch(): Promise<Outcome>;
+  reactions: Row;
   read(data: Json | undefined): T[] | null;
   /** None when `Data` is no list: the spinner stays. */
   hold(list: T[] | null): void;
@@ -31,17 +26,11 @@ type ListLoadSteps<T> = {
   describe(error: unknown): string;
 };
 
-// Both screens show a refusal as its JSON text and end the sign-in; a Transport failure keeps it.
 async function loadList<T>(steps: ListLoadSteps<T>): Promise<void> {
   try {
-    const reply = await steps.fetch();
-    if (isSuccess(reply)) {
-      steps.hold(steps.read(dataOf(reply)));
-      return;
-    }
-    if (isTransportFailure(reply)) return alertConnectionFailure();
-    steps.alert(jsonText(reply));
-    await steps.signOut();
+    const verdict = judge(await steps.fetch());
+    if (verdict.tag === 'ok') steps.hold(steps.read(verdict.data));
+    else await react(steps.reactions, verdict, steps);
   } catch (error) {
     steps.alert(steps.describe(error));
   }
@@ -59,6 +48,7 @@ export function loadRentedServices(
   return loadList({
     ...steps,
     fetch: steps.getServiceByUser,
+    reactions: REACTIONS.rentedServices,
     read: readRentedServices,
     describe: errorText,
   });
@@ -70,6 +60,7 @@ export function loadCatalogue(
   return loadList({
     ...steps,
     fetch: steps.getServiceLinkOut,
+    reactions: REACTIONS.catalogue,
     read: readServiceLinks,
     describe: failureJson,
   });

@@ -1,7 +1,16 @@
-import { getAccessToken } from '../api/transport';
 import { alert } from '../platform/alert';
 import * as memory from '../test/memoryStore';
-import { clearSignIn, restoreToken, storeSignIn } from './session';
+import {
+  clearSignIn,
+  getAccessToken,
+  readStoredUser,
+  restoreToken,
+  storeSignIn,
+  writeUserData,
+} from './signInStore';
+
+// Each test starts with no token held from the one before.
+beforeEach(() => clearSignIn());
 
 describe('storeSignIn', () => {
   it('writes the three entries, the token as JSON text under userToken', async () => {
@@ -51,4 +60,25 @@ it('keeps the token of a sign-in in memory until the sign-out, and only a stored
 it('counts an unreadable store as nobody signed in', async () => {
   memory.failOn('getItem');
   await expect(restoreToken()).resolves.toBeNull();
+});
+
+it('reads the stored token once and keeps it; none when absent or unreadable', async () => {
+  await expect(getAccessToken()).resolves.toBeNull();
+  memory.failOn('getItem');
+  await expect(getAccessToken()).resolves.toBeNull();
+  memory.reset();
+  await memory.setItem('tokenData', 'abc');
+  await expect(getAccessToken()).resolves.toBe('abc');
+  memory.failOn('getItem');
+  await expect(getAccessToken()).resolves.toBe('abc');
+});
+
+it('reads back the User record that the profile rewrote, and none for another value', async () => {
+  await storeSignIn({ Token: 't', FullName: 'An' });
+  await writeUserData(JSON.stringify({ Token: 't', FullName: 'Bình' }));
+  await expect(readStoredUser()).resolves.toEqual({ Token: 't', FullName: 'Bình' });
+  await writeUserData('[1]');
+  await expect(readStoredUser()).resolves.toBeNull();
+  memory.failOn('getItem');
+  await expect(readStoredUser()).rejects.toThrow('store read failed');
 });

@@ -1,0 +1,80 @@
+import type { User } from '../api/user';
+import { alert } from '../platform/alert';
+import * as store from '../platform/store';
+import { errorText } from '../texts';
+
+// The sign-in's three entries in the phone's store, read, written and cleared here only:
+// `userToken` says whether somebody is signed in, `tokenData` is the access token that requests
+// carry, `userData` the customer's record.
+
+/** Reads whether somebody is signed in; a failed read counts as nobody. */
+export async function restoreToken(): Promise<string | null> {
+  try {
+    return await store.getItem('userToken');
+  } catch {
+    return null;
+  }
+}
+
+// The token, once read after a sign-in, is kept here beside the store until the sign-out.
+let heldToken: string | null = null;
+
+/** The access token of the sign-in; none when none is stored or the store cannot be read. */
+export async function getAccessToken(): Promise<string | null> {
+  if (heldToken !== null) return heldToken;
+  try {
+    heldToken = await store.getItem('tokenData');
+    return heldToken;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the sign-in, each write after the one before; yields the `userToken` text. */
+export async function storeSignIn(user: User): Promise<string> {
+  const userToken = JSON.stringify(user.Token);
+  try {
+    await store.setItem('userToken', userToken);
+    await store.setItem('tokenData', user.Token);
+    await store.setItem('userData', JSON.stringify(user));
+  } catch (error) {
+    alert(errorText(error));
+    throw error;
+  }
+  // No request needs to read back the token just stored.
+  heldToken = user.Token;
+  return userToken;
+}
+
+/** Clears the whole store, not only the sign-in's entries. */
+export async function clearSignIn(): Promise<void> {
+  await store.clear();
+  heldToken = null;
+}
+
+/** The stored record's text, as the sign-in or the last profile update wrote it. */
+export function readUserData(): Promise<string | null> {
+  return store.getItem('userData');
+}
+
+/** After an accepted profile update: the record as the form sent it. */
+export function writeUserData(text: string): Promise<void> {
+  return store.setItem('userData', text);
+}
+
+function isUser(value: unknown): value is User {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { Token?: unknown }).Token === 'string'
+  );
+}
+
+/** The stored User record; null when none is stored. A failed read throws. */
+export async function readStoredUser(): Promise<User | null> {
+  const text = await readUserData();
+  if (text === null) return null;
+  const value: unknown = JSON.parse(text);
+  return isUser(value) ? value : null;
+}

@@ -1,0 +1,125 @@
+import type { Failed, Refused } from '../api/judge';
+import { codeOf, hasBody, type Json } from '../api/reply';
+import { alertOnce } from '../platform/alert';
+import { jsonText, NO_CONNECTION, UPDATE_FAILED } from '../texts';
+
+export const LOGIN_REFUSED = 'Đăng nhập thất bại, vui lòng kiểm tra lại tên đăng nhập và mật khẩu';
+export const PROJECTS_FAILED = 'Lấy dữ liệu thất bại vui lòng thử lại sau';
+export const PROJECTS_UNDEFINED = 'Undefine case !!!! \n getProject  wrong data fomat';
+export const TASKS_FAILED = 'Get TaskList Fail';
+export const COMMENTS_FAILED = 'Lấy dữ liệu thất bại: ';
+export const SAVE_FAILED = 'Xảy ra lỗi trong quá trình lưu: ';
+export const LOAD_FAILED = 'Lấy dự liệu thất bại';
+export const UPLOAD_FAILED = 'Upload hình ảnh thất bại, vui lòng kiểm tra lại';
+
+/**
+ * What a screen does with a reply that it did not accept, or with no reply: an alert or none,
+ * and whether the sign-in ends, before the alert or after it. No reaction touches what the
+ * screen holds (its list, its form, the text typed); a sign-out throws the whole signed-in tree
+ * away with it.
+ */
+export type Reaction = {
+  alert?: string;
+  /** The alert is one that the whole app shows once at a time, of this kind. */
+  once?: 'connection' | 'tasks';
+  signOut?: 'before' | 'after';
+};
+
+/** A reaction that keeps the sign-in. */
+type Staying = Reaction & { signOut?: never };
+
+/** One screen's reactions: to a refused reply, by its content, and to a Transport failure. */
+export type Row<R extends Reaction = Reaction> = { refused(reply: Json): R; failed: R };
+
+const keepsSignIn = (row: Row<Staying>) => row;
+const mayEndSignIn = (row: Row<Reaction>) => row;
+
+const withReply = (text: string, reply: Json) => `${text}${jsonText(reply)}`;
+
+// After the login, a Transport failure keeps the sign-in and what the screen holds: the
+// connection dropped, the sign-in is not in doubt. One alert speaks for every load that failed
+// at the same time.
+const CONNECTION: Staying = { alert: NO_CONNECTION, once: 'connection' };
+
+/** Every screen's reactions, one row each. */
+export const REACTIONS = {
+  login: keepsSignIn({
+    // Only here does a reply without a body count as no connection; elsewhere it is a refusal.
+    refused: (reply) => ({ alert: hasBody(reply) ? LOGIN_REFUSED : NO_CONNECTION }),
+    failed: { alert: NO_CONNECTION },
+  }),
+  projects: mayEndSignIn({
+    refused(reply) {
+      const code = codeOf(reply);
+      if (code === 0) return { signOut: 'before', alert: PROJECTS_FAILED };
+      if (code === 2) return { signOut: 'before' };
+      return { alert: withReply(PROJECTS_UNDEFINED, reply), signOut: 'after' };
+    },
+    failed: CONNECTION,
+  }),
+  // Every card loads its own tasks: one alert speaks for all of them.
+  tasks: keepsSignIn({
+    refused: (reply) => ({ alert: withReply(TASKS_FAILED, reply), once: 'tasks' }),
+    failed: CONNECTION,
+  }),
+  comments: mayEndSignIn({
+    refused: (reply) =>
+      codeOf(reply) === 2 ? { signOut: 'after' } : { alert: withReply(COMMENTS_FAILED, reply) },
+    failed: CONNECTION,
+  }),
+  commentPost: keepsSignIn({
+    refused: (reply) => ({ alert: withReply(SAVE_FAILED, reply) }),
+    failed: CONNECTION,
+  }),
+  sessions: mayEndSignIn({
+    refused: () => ({ alert: LOAD_FAILED, signOut: 'after' }),
+    failed: CONNECTION,
+  }),
+  bankAccounts: keepsSignIn({ refused: () => ({ alert: LOAD_FAILED }), failed: CONNECTION }),
+  rentedServices: mayEndSignIn({
+    refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
+    failed: CONNECTION,
+  }),
+  catalogue: mayEndSignIn({
+    refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
+    failed: CONNECTION,
+  }),
+  // The side menu counts the same catalogue, and signs nobody out.
+  menuCatalogue: keepsSignIn({
+    refused: (reply) => ({ alert: jsonText(reply) }),
+    failed: CONNECTION,
+  }),
+  notifications: mayEndSignIn({
+    refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
+    failed: CONNECTION,
+  }),
+  profileUpdate: keepsSignIn({
+    refused: (reply) => ({ alert: withReply(UPDATE_FAILED, reply) }),
+    failed: CONNECTION,
+  }),
+  avatarUpload: keepsSignIn({ refused: () => ({ alert: UPLOAD_FAILED }), failed: CONNECTION }),
+  passwordChange: keepsSignIn({
+    refused: (reply) => ({ alert: withReply(UPDATE_FAILED, reply) }),
+    failed: CONNECTION,
+  }),
+};
+
+type Says = { alert(message: string): void };
+type Ends = Says & { signOut(): Promise<void> };
+
+/** Carries out a screen's reaction to a verdict; a failing sign-out is its caller's to say. */
+export function react(row: Row<Staying>, verdict: Refused | Failed, steps: Says): Promise<void>;
+export function react(row: Row<Reaction>, verdict: Refused | Failed, steps: Ends): Promise<void>;
+export async function react(
+  row: Row<Reaction>,
+  verdict: Refused | Failed,
+  steps: Says & Partial<Ends>,
+): Promise<void> {
+  const reaction = verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed;
+  if (reaction.signOut === 'before') await steps.signOut?.();
+  if (reaction.alert !== undefined) {
+    if (reaction.once === undefined) steps.alert(reaction.alert);
+    else alertOnce(reaction.once, reaction.alert);
+  }
+  if (reaction.signOut === 'after') await steps.signOut?.();
+}
