@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
-# Bundles the Android app, so that an import that breaks only on Android fails the tests.
+# Bundles the Android app, so that an import that breaks only on Android fails the tests, and
+# checks that the tree-shaken bundle still holds each module the app needs at run time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
-trap 'rm -rf "$out"' EXIT
-APP_VARIANT=development npx expo export --platform android --output-dir "$out" > "$out.log" 2>&1 || {
+trap 'rm -rf "$out" "$out.log"' EXIT
+APP_VARIANT=development npx expo export --platform android --output-dir "$out" --dump-sourcemap \
+  --max-workers 2 > "$out.log" 2>&1 || {
   cat "$out.log"
   exit 1
 }
 tail -n 3 "$out.log"
-rm -f "$out.log"
+echo
+npx tsx scripts/check-android-bundle.ts "$out"

@@ -11,55 +11,72 @@ function inPackage(name, file) {
 }
 
 /**
+ * Each rewrite by name: the file that an import resolves to in its place, or null to let it be.
+ * `resolve(moduleName)` resolves as Metro does from the importing file.
+ */
+const rewrites = {
+  // The code draws with a few of react-native-svg's elements; the package's index also brings
+  // its SVG-text and CSS readers (css-tree and its kin). Saves 83 KB of Hermes bytecode
+  // (react-native-qrcode-svg 6.3.54, react-native-svg 15.15.4); in a browser, under 4 KB gzipped.
+  qrCodeSvg(origin, moduleName, platform, resolve) {
+    if (
+      platform === 'web' ||
+      moduleName !== 'react-native-svg' ||
+      inPackage('react-native-qrcode-svg', origin) === null
+    )
+      return null;
+    return resolve(path.join(libs, 'qrCodeSvg.js'));
+  },
+  // A logo given as SVG text is read with those readers on the phone; the app's codes have no
+  // logo, so the phone gets the logo module that draws a logo as an image, as the browser does.
+  // Saves 509 KB of Hermes bytecode (react-native-qrcode-svg 6.3.54).
+  qrCodeLogo(origin, moduleName, platform, resolve) {
+    if (
+      platform === 'web' ||
+      moduleName !== './LogoSVG' ||
+      inPackage('react-native-qrcode-svg', origin) === null
+    )
+      return null;
+    return resolve(path.join(path.dirname(origin), 'LogoSVG/index.js'));
+  },
+  // The handler loads Reanimated with a CommonJS require, which keeps every export in the bundle.
+  // Saves 287 KB of Hermes bytecode (react-native-gesture-handler 2.31.2, react-native-reanimated
+  // 4.3.1); in a browser, nothing.
+  gestureReanimated(origin, moduleName, platform, resolve) {
+    if (
+      platform === 'web' ||
+      moduleName !== 'react-native-reanimated' ||
+      inPackage('react-native-gesture-handler', origin) !==
+        'src/handlers/gestures/reanimatedWrapper.ts'
+    )
+      return null;
+    return resolve(path.join(libs, 'gestureReanimated.ts'));
+  },
+  // Saves 53 KB of Hermes bytecode (react-native-reanimated 4.3.1).
+  webLayoutAnimations(origin, moduleName, platform, resolve) {
+    if (
+      platform === 'web' ||
+      inPackage('react-native-reanimated', origin) !==
+        'src/createAnimatedComponent/AnimatedComponent.tsx' ||
+      !/^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
+    )
+      return null;
+    return resolve(path.join(libs, 'webLayoutAnimations.ts'));
+  },
+};
+
+// A build may leave named rewrites out (comma-separated), so that their savings can be measured.
+const left = new Set((process.env.NARROW_IMPORTS_OFF ?? '').split(',').filter(Boolean));
+
+/**
  * The file that an import resolves to in place of Metro's choice, or null for Metro's choice.
  * `resolve(moduleName)` resolves as Metro does from the importing file.
  */
 function narrowImport(origin, moduleName, platform, resolve) {
-  const qrCode = inPackage('react-native-qrcode-svg', origin);
-  if (qrCode !== null) {
-    // The code draws with a few of react-native-svg's elements; the package's index also brings
-    // its SVG-text and CSS readers (css-tree and its kin). In a browser all elements share a file.
-    if (moduleName === 'react-native-svg') {
-      if (platform !== 'web') return resolve(path.join(libs, 'qrCodeSvg.js'));
-      return resolve(path.join(path.dirname(resolve('react-native-svg')), 'elements'));
-    }
-    // A logo given as SVG text is read with those readers on the phone; the app's codes have no
-    // logo, so the phone gets the logo module that draws a logo as an image, as the browser does.
-    if (moduleName === './LogoSVG')
-      return resolve(path.join(path.dirname(origin), 'LogoSVG/index.js'));
-  }
-  // The handler loads Reanimated with a CommonJS require, which keeps every export in the bundle.
-  const gestures = inPackage('react-native-gesture-handler', origin);
-  if (
-    moduleName === 'react-native-reanimated' &&
-    /^(src|lib\/module)\/handlers\/gestures\/reanimatedWrapper\.[jt]s$/.test(gestures ?? '')
-  ) {
-    return resolve(path.join(libs, 'gestureReanimated.ts'));
-  }
-  if (
-    platform !== 'web' &&
-    inPackage('react-native-reanimated', origin) ===
-      'src/createAnimatedComponent/AnimatedComponent.tsx' &&
-    /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
-  ) {
-    return resolve(path.join(libs, 'webLayoutAnimations.ts'));
-  }
-  // On Android a header draws its search bar only when asked for one, which no header of the app is.
-  if (
-    platform === 'android' &&
-    moduleName === './HeaderSearchBar.js' &&
-    inPackage('@react-navigation/elements', origin) === 'lib/module/Header/Header.js'
-  ) {
-    return resolve(path.join(libs, 'noHeaderSearchBar.ts'));
-  }
-  // The stack reads InteractionManager off a namespace import, which keeps all of react-native-web.
-  if (
-    platform === 'web' &&
-    // In a browser the import arrives already aliased to react-native-web's entry.
-    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
-    inPackage('@react-navigation/stack', origin) === 'lib/module/views/InteractionManager.js'
-  ) {
-    return resolve(path.join(libs, 'stackInteractionManager.ts'));
+  for (const [name, rewrite] of Object.entries(rewrites)) {
+    if (left.has(name)) continue;
+    const file = rewrite(origin, moduleName, platform, resolve);
+    if (file !== null) return file;
   }
   return null;
 }
@@ -73,4 +90,4 @@ function resolveRequest(context, moduleName, platform) {
     : { type: 'sourceFile', filePath: file };
 }
 
-module.exports = { narrowImport, resolveRequest };
+module.exports = { narrowImport, resolveRequest, rewrites: Object.keys(rewrites) };

@@ -9,16 +9,9 @@ const modules = path.join(__dirname, '..', 'node_modules');
 const lib = (file: string) => path.join(modules, file);
 const libs = path.join(__dirname, '..', 'app', 'libs');
 
-// Resolves as Metro does: a package by the entry that its platform reads, a path by its file.
+// Resolves a path to its file, by the extensions Metro tries for the platform.
 function resolver(platform: string) {
   return (moduleName: string) => {
-    if (moduleName === 'react-native-svg') {
-      return lib(
-        platform === 'web'
-          ? 'react-native-svg/lib/module/index.js'
-          : 'react-native-svg/src/index.ts',
-      );
-    }
     const candidates = [`.${platform}.js`, '.js', '.ts', ''].map((ext) => moduleName + ext);
     const file = candidates.find(
       (candidate) => path.isAbsolute(candidate) && existsSync(candidate),
@@ -75,7 +68,6 @@ function namesExported(file: string): Set<string> {
 
 const qrCode = lib('react-native-qrcode-svg/src/index.js');
 const qrLogo = lib('react-native-qrcode-svg/src/LogoSVG/index.js');
-const header = lib('@react-navigation/elements/lib/module/Header/Header.js');
 const animatedComponent = lib(
   'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
 );
@@ -97,13 +89,6 @@ describe('every narrower module gives its importer all that the importer takes',
       path.join(libs, 'qrCodeSvg.js'),
     ],
     [
-      'the QR code, in a browser',
-      qrCode,
-      'react-native-svg',
-      'web',
-      lib('react-native-svg/lib/module/elements.web.js'),
-    ],
-    [
       'animated components, the layout animations',
       animatedComponent,
       '../layoutReanimation/web',
@@ -116,13 +101,6 @@ describe('every narrower module gives its importer all that the importer takes',
       '../layoutReanimation/web/domUtils',
       'android',
       path.join(libs, 'webLayoutAnimations.ts'),
-    ],
-    [
-      "a header's search bar, on the phone",
-      header,
-      './HeaderSearchBar.js',
-      'android',
-      path.join(libs, 'noHeaderSearchBar.ts'),
     ],
   ])('%s', (_name, origin, moduleName, platform, narrower) => {
     expect(narrow(origin, moduleName, platform)).toBe(narrower);
@@ -138,13 +116,6 @@ describe('every narrower module gives its importer all that the importer takes',
     expect(narrow(wrapper, 'react-native-reanimated')).toBe(
       path.join(libs, 'gestureReanimated.ts'),
     );
-    expect(
-      narrow(
-        lib('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
-        'react-native-reanimated',
-        'web',
-      ),
-    ).toBe(path.join(libs, 'gestureReanimated.ts'));
 
     // Every file of the handler, since any may read the wrapper's export.
     const read = new Set<string>();
@@ -160,20 +131,6 @@ describe('every narrower module gives its importer all that the importer takes',
   });
 });
 
-it("gives the stack's InteractionManager a named import in a browser, and leaves the phone's alone", () => {
-  const origin = lib('@react-navigation/stack/lib/module/views/InteractionManager.js');
-  const narrower = path.join(libs, 'stackInteractionManager.ts');
-  for (const moduleName of ['react-native', 'react-native-web/dist/index']) {
-    expect(narrow(origin, moduleName, 'web')).toBe(narrower);
-  }
-  expect(narrow(origin, 'react-native')).toBeNull();
-  const read = [...readFileSync(origin, 'utf8').matchAll(/\bReactNative\.(\w+)/g)].map(
-    ([, member]) => member,
-  );
-  expect(read).toEqual(['InteractionManager']);
-  expect(namesExported(narrower)).toEqual(new Set(read));
-});
-
 it("keeps the QR code's logo off the SVG-text readers on the phone", () => {
   const logo = narrow(qrCode, './LogoSVG');
   expect(logo).toBe(qrLogo);
@@ -185,5 +142,31 @@ it('leaves every other import to Metro', () => {
   expect(narrow(app, 'react-native-svg')).toBeNull();
   expect(narrow(qrCode, './genMatrix')).toBeNull();
   expect(narrow(animatedComponent, '../layoutReanimation/web', 'web')).toBeNull();
-  expect(narrow(header, './HeaderSearchBar.js', 'web')).toBeNull();
+  // In a browser the libraries' own entries cost at most a few KB more.
+  expect(narrow(qrCode, 'react-native-svg', 'web')).toBeNull();
+  expect(narrow(qrCode, './LogoSVG', 'web')).toBeNull();
+  expect(
+    narrow(
+      lib('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
+      'react-native-reanimated',
+      'web',
+    ),
+  ).toBeNull();
+});
+
+it('leaves out the rewrites that a build names, so that the benchmark can weigh each', () => {
+  const wrapper = lib('react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
+  process.env.NARROW_IMPORTS_OFF = 'qrCodeSvg,gestureReanimated';
+  try {
+    jest.isolateModules(() => {
+      const { narrowImport: without } =
+        jest.requireActual<typeof import('./narrowImports')>('./narrowImports');
+      const resolve = resolver('android');
+      expect(without(qrCode, 'react-native-svg', 'android', resolve)).toBeNull();
+      expect(without(wrapper, 'react-native-reanimated', 'android', resolve)).toBeNull();
+      expect(without(qrCode, './LogoSVG', 'android', resolve)).toBe(qrLogo);
+    });
+  } finally {
+    delete process.env.NARROW_IMPORTS_OFF;
+  }
 });

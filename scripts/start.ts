@@ -2,9 +2,9 @@ import { spawn } from 'node:child_process';
 
 import { startPortal, type Portal } from '../devportal/server';
 
-// PORT serves elsewhere when 8787 is taken.
+// PORT serves elsewhere when 8787 is taken; WEB_DIR builds into another folder than dist/web.
 const PORT = Number(process.env.PORT || 8787);
-const WEB_DIR = 'dist/web';
+const WEB_DIR = process.env.WEB_DIR || 'dist/web';
 
 let portal: Portal | undefined;
 let stopping = false;

@@ -13,6 +13,10 @@ step 'Format'
 npx prettier --check .
 step 'Unit tests'
 npx jest --ci
+step 'Build settings in two builds in a row'
+npx tsx scripts/check-build-settings.ts
+step 'npm start, built into a temporary folder'
+npx tsx scripts/check-start.ts
 step 'Android bundle'
 bash scripts/bundle-android.sh
 step 'Android project of a production build'

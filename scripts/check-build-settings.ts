@@ -1,3 +1,5 @@
+// Two web builds in a row, with two portal addresses, share Metro's transform cache as builds on
+// one machine do: each must carry its own address and not the other's. Exits non-zero otherwise.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,12 +39,14 @@ function bundleFor(portalBaseUrl: string): string {
   }
 }
 
-// Two builds in a row share Metro's transform cache, as builds on one machine do.
-it('puts into each build its own portal address and no other build’s', () => {
-  const first = 'https://walk-a.example.org/api';
-  const second = 'https://walk-b.example.org/api';
-  const a = bundleFor(first);
-  const b = bundleFor(second);
-  expect([a.includes(first), a.includes(second)]).toEqual([true, false]);
-  expect([b.includes(second), b.includes(first)]).toEqual([true, false]);
-}, 300_000);
+const builds = [
+  ['https://walk-a.example.org/api', 'https://walk-b.example.org/api'],
+  ['https://walk-b.example.org/api', 'https://walk-a.example.org/api'],
+].map(([own, other]) => ({ own, other, bundle: bundleFor(own) }));
+
+const problems = builds.flatMap(({ own, other, bundle }) => [
+  ...(bundle.includes(own) ? [] : [`the build for ${own} does not carry its address`]),
+  ...(bundle.includes(other) ? [`the build for ${own} carries ${other}`] : []),
+]);
+for (const problem of problems) console.error(`Build settings: ${problem}`);
+process.exit(problems.length === 0 ? 0 : 1);
