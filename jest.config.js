@@ -1,12 +1,18 @@
 /**
- * Three projects: the app under the Expo preset; the seams to the phone and the narrower library
- * modules under its Android preset, where the libraries' own Android code runs over faked native
- * modules; the dev portal, the build settings and the build scripts under plain Node.
+ * Three projects: the app under Expo's Android preset, with its seams to the phone faked; the seams
+ * themselves and the narrower library modules under the same preset, where the libraries' own
+ * Android code runs over faked native modules; the dev portal, the build settings and the build
+ * scripts under plain Node.
  */
 const androidPreset = require('jest-expo/android/jest-preset');
 
 const code = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = androidPreset.transform[code];
+// The Android preset names no Babel preset, and the project has no Babel file of its own.
+const transform = {
+  ...androidPreset.transform,
+  [code]: [babelJest, { ...babelOptions, presets: ['babel-preset-expo'] }],
+};
 
 module.exports = {
   // A cold transform cache on a busy machine makes a suite's first render slow.
@@ -14,7 +20,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
+      transform,
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -23,11 +30,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      // The Android preset names no Babel preset, and the project has no Babel file of its own.
-      transform: {
-        ...androidPreset.transform,
-        [code]: [babelJest, { ...babelOptions, presets: ['babel-preset-expo'] }],
-      },
+      transform,
       roots: ['<rootDir>/app/platform', '<rootDir>/app/libs'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
