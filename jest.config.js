@@ -25,7 +25,20 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/app/test/setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/app/platform/', '<rootDir>/app/libs/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/app/platform/',
+        '<rootDir>/app/libs/',
+        '<rootDir>/app/wholeApp/',
+      ],
+    },
+    {
+      displayName: 'phone',
+      preset: 'jest-expo/android',
+      transform,
+      roots: ['<rootDir>/app/wholeApp'],
+      setupFilesAfterEnv: ['<rootDir>/app/test/phoneSetup.ts'],
+      testMatch: ['**/*.test.tsx'],
     },
     {
       displayName: 'android',
