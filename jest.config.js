@@ -1,8 +1,9 @@
 /**
- * Three projects: the app under Expo's Android preset, with its seams to the phone faked; the seams
+ * Four projects: the app under Expo's Android preset, with its seams to the phone faked; the seams
  * themselves and the narrower library modules under the same preset, where the libraries' own
- * Android code runs over faked native modules; the dev portal, the build settings and the build
- * scripts under plain Node.
+ * Android code runs over faked native modules; the whole app on the phone (`app/wholeApp/`), its
+ * native modules faked beneath the libraries and its requests served by a dev portal in the test;
+ * the dev portal, the build settings and the build scripts under plain Node.
  */
 const androidPreset = require('jest-expo/android/jest-preset');
 

@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../devportal/devControls';
 import type { Fault } from '../../devportal/faults';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
+import { setCurrentId } from './nativeOneSignal';
 import { wipeSecureEntries } from './nativeSecureStore';
 import { setPortalAddress } from './portalAddress';
 
@@ -52,13 +53,14 @@ function control<T>(method: string, path: string, body?: object): Promise<T> {
 export const devPortal = {
   /** The next requests to `path` get the fault in place of the real reply. */
   fault: (path: string, fault: Fault) => control('POST', '/__dev__/faults', { path, ...fault }),
-  requests: () => control<LoggedRequest[]>('GET', '/__dev__/requests'),
-  clearRequests: () => control('DELETE', '/__dev__/requests'),
+  /** The requests to that endpoint path received so far, oldest first. */
+  requestsTo: async (path: string) =>
+    (await control<LoggedRequest[]>('GET', '/__dev__/requests')).filter((r) => r.path === path),
 };
 
 /**
  * Starts the dev portal for the file's tests on a free port; each test starts from its fixtures,
- * with a phone that holds nothing.
+ * with a phone that holds nothing, and ends with no alert left unanswered.
  */
 export function withDevPortal(): void {
   beforeAll(async () => {
@@ -68,7 +70,10 @@ export function withDevPortal(): void {
   beforeEach(async () => {
     await control('POST', '/__dev__/reset');
     wipeSecureEntries();
+    setCurrentId(null);
+    jest.clearAllMocks();
   });
+  afterEach(() => expect(shownDialog()).toBeNull());
   afterAll(() => portal.close());
 }
 

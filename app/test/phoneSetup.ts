@@ -25,10 +25,6 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
   __esModule: true,
   default: { setStringAsync: jest.fn(async () => true) },
 }));
-jest.mock('expo-sharing/build/SharingNativeModule', () => ({
-  __esModule: true,
-  default: { isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => {}) },
-}));
 
 // Libraries whose native side Jest lacks, through their own stand-ins: the drawer's animations,
 // the insets of a phone without notch or bars, a keyboard that never shows.

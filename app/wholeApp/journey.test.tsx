@@ -31,8 +31,8 @@ it('signs in with the phone’s push identifier, shows the projects, and posts t
   setCurrentId('push-device-1');
   launch();
   await signIn();
-  const login = (await devPortal.requests()).find((r) => r.path === '/AccountApi/login');
-  expect(login?.query).toEqual([
+  const [login] = await devPortal.requestsTo('/AccountApi/login');
+  expect(login.query).toEqual([
     ['username', demo.username],
     ['password', demo.password],
     ['key', expect.any(String)],
@@ -55,12 +55,11 @@ it('signs in with the phone’s push identifier, shows the projects, and posts t
   expect(await screen.findByText(/Sáng nay bên em bắt đầu lập trình/)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Post'));
   await answerDialog('Please enter your comment first');
-  await devPortal.clearRequests();
   fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), '  Cảm ơn em ');
   fireEvent.press(screen.getByText('Post'));
   expect(await screen.findByText(/Cảm ơn em/)).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Add a comment...').props.value).toBe('');
-  const [posted] = await devPortal.requests();
+  const [posted] = await devPortal.requestsTo('/ProjectApi/postcommentproject');
   expect(posted.query.slice(0, 2)).toEqual([
     ['projectid', '101'],
     ['content', '  Cảm ơn em '],
@@ -129,10 +128,9 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   expect(await screen.findByText('03/02/1990')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Giới tính'));
   fireEvent.press(await screen.findByText('Other'));
-  await devPortal.clearRequests();
   fireEvent.press(screen.getByText('Cập nhật thông tin'));
   await answerDialog('Cập nhật hoàn tất');
-  const [update] = await devPortal.requests();
+  const [update] = await devPortal.requestsTo('/AccountApi/updatecustomer');
   expect(Object.fromEntries(update.query)).toMatchObject({
     fullname: 'Nguyễn Văn Bình',
     birthday: '03/02/1990',

@@ -14,12 +14,12 @@ it('resumes the stored sign-in after a restart, without the login screen', async
   expect(token).toEqual(expect.any(String));
   first.unmount();
 
-  await devPortal.clearRequests();
   launch();
   expect(await screen.findByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen();
-  const load = (await devPortal.requests()).find((r) => r.path === '/ProjectApi/getproject');
-  expect(load?.query).toEqual([['TokenApp', token]]);
+  expect(await devPortal.requestsTo('/AccountApi/login')).toHaveLength(1);
+  const loads = await devPortal.requestsTo('/ProjectApi/getproject');
+  expect(loads.map((load) => load.query)).toEqual([[['TokenApp', token]], [['TokenApp', token]]]);
 });
 
 describe.each<[string, Fault, string, boolean]>([
