@@ -89,12 +89,12 @@ export async function answerDialog(message: string, button = 'OK'): Promise<void
   pressButton(button);
 }
 
-/** Signs in through the login screen and waits for the projects screen. */
-export async function signIn(credentials = demo): Promise<void> {
+/** Signs in through the login screen and waits for what then `shows`: the projects screen. */
+export async function signIn(credentials = demo, shows = 'DỰ ÁN ĐANG LÀM'): Promise<void> {
   fireEvent.changeText(await screen.findByPlaceholderText('Username'), credentials.username);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), credentials.password);
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
-  await screen.findByText('DỰ ÁN ĐANG LÀM');
+  await screen.findByText(shows);
 }
 
 const PHONE_SCREEN = { x: 0, y: 0, width: 412, height: 915 };
