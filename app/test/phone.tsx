@@ -10,6 +10,7 @@ import type { Fault } from '../../devportal/faults';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
 import { setCurrentId } from './nativeOneSignal';
+import { unansweredRequests } from './nodeAxios';
 import { wipeSecureEntries } from './nativeSecureStore';
 import { setPortalAddress } from './portalAddress';
 
@@ -60,7 +61,8 @@ export const devPortal = {
 
 /**
  * Starts the dev portal for the file's tests on a free port; each test starts from its fixtures,
- * with a phone that holds nothing, and ends with no alert left unanswered.
+ * with a phone that holds nothing, and ends once every request has its answer, with no alert
+ * left open.
  */
 export function withDevPortal(): void {
   beforeAll(async () => {
@@ -73,7 +75,11 @@ export function withDevPortal(): void {
     setCurrentId(null);
     jest.clearAllMocks();
   });
-  afterEach(() => expect(shownDialog()).toBeNull());
+  afterEach(async () => {
+    // Replies that came after the test would land in the next one, or after the file's end.
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(shownDialog()).toBeNull();
+  });
   afterAll(() => portal.close());
 }
 

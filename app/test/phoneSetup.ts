@@ -8,8 +8,7 @@ import './nativeDatePicker';
 import './nativeIntents';
 import './nativeOneSignal';
 
-// The preset's XMLHttpRequest never reaches the network: requests go through axios's Node build.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('axios', () => jest.requireActual('./nodeAxios'));
 // The build's base address names the dev portal of the test, which listens on a free port.
 jest.mock('../api/baseUrl', () => ({
   get baseUrl() {

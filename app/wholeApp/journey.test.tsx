@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import QRCode from 'react-native-qrcode-svg';
 
 import { nativeDatePicker } from '../test/nativeDatePicker';
@@ -47,7 +46,6 @@ it('signs in with the phone’s push identifier, shows the projects, and posts t
   expect(screen.getByText('45,000,000')).toBeOnTheScreen();
   expect(await screen.findByText('Thiết kế giao diện trang chủ')).toBeOnTheScreen();
   expect(screen.getByText('THỨ HAI, 05/01/2026')).toBeOnTheScreen();
-  await layOut();
   expect(await screen.findByText('Chiến dịch quảng cáo Tết 2026')).toBeOnTheScreen();
 
   fireEvent.press(screen.getAllByText('Phản hồi Dự án')[0]);
@@ -58,7 +56,7 @@ it('signs in with the phone’s push identifier, shows the projects, and posts t
   fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), '  Cảm ơn em ');
   fireEvent.press(screen.getByText('Post'));
   expect(await screen.findByText(/Cảm ơn em/)).toBeOnTheScreen();
-  expect(screen.getByPlaceholderText('Add a comment...').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Add a comment...')).toHaveDisplayValue('');
   const [posted] = await devPortal.requestsTo('/ProjectApi/postcommentproject');
   expect(posted.query.slice(0, 2)).toEqual([
     ['projectid', '101'],
@@ -126,6 +124,9 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   });
   fireEvent.press(screen.getByLabelText('Ngày sinh'));
   expect(await screen.findByText('03/02/1990')).toBeOnTheScreen();
+  expect(nativeDatePicker.open.mock.calls[0][0]).toMatchObject({
+    value: new Date(1988, 7, 15).getTime(),
+  });
   fireEvent.press(screen.getByLabelText('Giới tính'));
   fireEvent.press(await screen.findByText('Other'));
   fireEvent.press(screen.getByText('Cập nhật thông tin'));
