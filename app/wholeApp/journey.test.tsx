@@ -92,6 +92,7 @@ it('walks the side menu: payment sessions with a QR code, rented services, the c
   await waitFor(() => expect(screen.queryByText('0071000123456')).not.toBeOnTheScreen());
 
   await openFromMenu('Dịch vụ đang sử dụng');
+  expect(await screen.findByText('Dịch vụ thuê')).toBeOnTheScreen();
   expect(await screen.findByText('Hosting doanh nghiệp 10GB')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Xem chi tiết'));
   await layOut();
