@@ -76,7 +76,7 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
         ['password', 'pw'],
         ['key', key],
         ['devicetype', 'phone'],
-        ['deviceOS', settings.deviceOS],
+        ['deviceOS', '2'],
         ['devicetoken', ''],
       ],
     },

@@ -30,10 +30,6 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
-// The back button behaves as on Android, where the customers are (the preset's platform has none).
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 
 beforeEach(() => {
   jest.requireMock<typeof import('./memoryStore')>('../platform/store').reset();

@@ -1,0 +1,132 @@
+// The whole app against a dev portal of its own, driven as the customer drives the phone.
+import { request } from 'node:http';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { LoggedRequest } from '../../devportal/devControls';
+import type { Fault } from '../../devportal/faults';
+import { startPortal, type Portal } from '../../devportal/server';
+import { pressButton, shownDialog } from './nativeDialog';
+import { setCurrentId } from './nativeOneSignal';
+import { unansweredRequests } from './nodeAxios';
+import { wipeSecureEntries } from './nativeSecureStore';
+import { setPortalAddress } from './portalAddress';
+
+export const nativeClipboard = jest.requireMock<{ default: { setStringAsync: jest.Mock } }>(
+  'expo-clipboard/build/ExpoClipboard',
+).default;
+
+export const demo = { username: '0901234567', password: '123456' };
+
+let portal: Portal;
+
+/** A call to the portal's dev controls, through Node's own HTTP client. */
+function control<T>(method: string, path: string, body?: object): Promise<T> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      `${portal.url}${path}`,
+      {
+        method,
+        headers: {
+          'X-Dev-Portal': '1',
+          ...(text === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      (reply) => {
+        let answer = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (answer += chunk));
+        reply.on('end', () =>
+          reply.statusCode === 200
+            ? resolve(JSON.parse(answer) as T)
+            : reject(new Error(`${method} ${path}: ${reply.statusCode} ${answer}`)),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(text);
+  });
+}
+
+export const devPortal = {
+  /** The next requests to `path` get the fault in place of the real reply. */
+  fault: (path: string, fault: Fault) => control('POST', '/__dev__/faults', { path, ...fault }),
+  /** The requests to that endpoint path received so far, oldest first. */
+  requestsTo: async (path: string) =>
+    (await control<LoggedRequest[]>('GET', '/__dev__/requests')).filter((r) => r.path === path),
+};
+
+/**
+ * Starts the dev portal for the file's tests on a free port; each test starts from its fixtures,
+ * with a phone that holds nothing, and ends once every request has its answer, with no alert
+ * left open.
+ */
+export function withDevPortal(): void {
+  beforeAll(async () => {
+    portal = await startPortal({ port: 0 });
+    setPortalAddress(`${portal.url}/api`);
+  });
+  beforeEach(async () => {
+    await control('POST', '/__dev__/reset');
+    wipeSecureEntries();
+    setCurrentId(null);
+    jest.clearAllMocks();
+  });
+  afterEach(async () => {
+    // Replies that came after the test would land in the next one, or after the file's end.
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(shownDialog()).toBeNull();
+  });
+  afterAll(() => portal.close());
+}
+
+/** Mounts the whole app; loaded once the portal listens, since the app reads its address at load. */
+export function launch() {
+  const App = jest.requireActual<typeof import('../App')>('../App').default;
+  return render(<App />);
+}
+
+/** Waits for the system dialog with that message, and closes it with its button. */
+export async function answerDialog(message: string, button = 'OK'): Promise<void> {
+  await waitFor(() => expect(shownDialog()).toMatchObject({ message }));
+  pressButton(button);
+}
+
+/** Signs in through the login screen and waits for what then `shows`: the projects screen. */
+export async function signIn(credentials = demo, shows = 'DỰ ÁN ĐANG LÀM'): Promise<void> {
+  fireEvent.changeText(await screen.findByPlaceholderText('Username'), credentials.username);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), credentials.password);
+  fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
+  await screen.findByText(shows);
+}
+
+const PHONE_SCREEN = { x: 0, y: 0, width: 412, height: 915 };
+
+const asks = (handler: string) => (node: ReactTestInstance) =>
+  typeof node.type === 'string' && typeof node.props[handler] === 'function';
+
+/**
+ * The native layout pass: each view that asks for its layout gets one the size of a phone's
+ * screen (timelines load their tasks, measured panels open), and each list learns that what it
+ * holds so far is shorter than that, so it draws its next rows.
+ */
+export async function layOut(): Promise<void> {
+  await act(async () => {
+    for (const view of screen.UNSAFE_root.findAll(asks('onLayout'))) {
+      fireEvent(view, 'layout', { nativeEvent: { layout: PHONE_SCREEN } });
+    }
+    for (const list of screen.UNSAFE_root.findAll(asks('onContentSizeChange'))) {
+      fireEvent(list, 'contentSizeChange', PHONE_SCREEN.width, PHONE_SCREEN.height / 3);
+    }
+  });
+}
+
+/** A tap on the dimmed screen around the open dialog, whose backdrop has nothing to find it by. */
+export function tapOutsideDialog(): void {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.isVisible);
+  expect(open).toHaveLength(1);
+  fireEvent(open[0], 'backdropPress');
+}

@@ -1,0 +1,44 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NO_CONNECTION } from '../texts';
+import type { Fault } from '../../devportal/faults';
+import { secureEntries } from '../test/nativeSecureStore';
+import { answerDialog, devPortal, launch, signIn, withDevPortal } from '../test/phone';
+
+withDevPortal();
+
+it('resumes the stored sign-in after a restart, without the login screen', async () => {
+  const first = launch();
+  await signIn();
+  const token = secureEntries().get('tokenData');
+  expect(token).toEqual(expect.any(String));
+  first.unmount();
+
+  launch();
+  expect(await screen.findByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen();
+  expect(await devPortal.requestsTo('/AccountApi/login')).toHaveLength(1);
+  const loads = await devPortal.requestsTo('/ProjectApi/getproject');
+  expect(loads.map((load) => load.query)).toEqual([[['TokenApp', token]], [['TokenApp', token]]]);
+});
+
+describe.each<[string, Fault, string, boolean]>([
+  ['refused', { body: { Code: 2, Data: null } }, '{"Code":2,"Data":null}', true],
+  ['dropped', { drop: true }, NO_CONNECTION, false],
+])('a %s load of the notifications', (_name, fault, message, signsOut) => {
+  it(`alerts and ${signsOut ? 'signs out, clearing the phone' : 'keeps the sign-in'}`, async () => {
+    launch();
+    await signIn();
+    await devPortal.fault('/AccountApi/getnotification', fault);
+    fireEvent.press(screen.getAllByLabelText('Thông báo')[0]);
+    await answerDialog(message);
+    if (signsOut) {
+      expect(await screen.findByPlaceholderText('Username')).toBeOnTheScreen();
+      expect([...secureEntries().keys()]).toEqual([]);
+    } else {
+      expect(screen.getByText('Thông Báo')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen());
+      expect(secureEntries().get('userToken')).toEqual(expect.any(String));
+    }
+  });
+});
