@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../texts';
 import type { Fault } from '../../devportal/faults';
 import { secureEntries } from '../test/nativeSecureStore';
-import { answerDialog, devPortal, launch, signIn, withDevPortal } from '../test/phone';
+import { unansweredRequests } from '../test/nodeAxios';
+import { answerDialog, demo, devPortal, launch, signIn, withDevPortal } from '../test/phone';
 
 withDevPortal();
 
@@ -41,4 +42,24 @@ describe.each<[string, Fault, string, boolean]>([
       expect(secureEntries().get('userToken')).toEqual(expect.any(String));
     }
   });
+});
+
+it('lets a refusal that comes for an earlier sign-in, after its sign-out and a new sign-in, change nothing', async () => {
+  launch();
+  await devPortal.fault('/ProjectApi/getproject', {
+    body: { Code: 2, Data: null },
+    delayMs: 1500,
+    times: 1,
+  });
+  await signIn(demo, 'DỰ ÁN ĐANG LÀM');
+  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
+  fireEvent.press(await screen.findByText('Thoát'));
+  await signIn();
+  expect(await screen.findByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
+
+  // The earlier sign-in's projects are refused only now.
+  await waitFor(() => expect(unansweredRequests()).toBe(0), { timeout: 5000 });
+  expect(screen.getByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen();
+  expect(secureEntries().get('userToken')).toEqual(expect.any(String));
 });
