@@ -96,11 +96,18 @@ describe('RecordList', () => {
     act(() => list.props.onContentSizeChange(400, 1200));
     expect(toOffset).toHaveBeenCalledTimes(3);
 
-    // A drag of the customer's own stops the following at once.
+    // A drag or a wheel of the customer's own stops the following at once.
     act(() => handle.current?.scrollToEnd());
     act(() => list.props.onScrollBeginDrag());
     act(() => list.props.onContentSizeChange(400, 1500));
     expect(offsets()).toEqual([0, 400, 600, 900]);
+    act(() => handle.current?.scrollToEnd());
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 1200 } } }));
+    act(() => list.props.onContentSizeChange(400, 1600));
+    expect(offsets()).toEqual([0, 400, 600, 900, 1200, 1300]);
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 800 } } }));
+    act(() => list.props.onContentSizeChange(400, 1700));
+    expect(offsets()).toEqual([0, 400, 600, 900, 1200, 1300]);
     jest.useRealTimers();
   });
 

@@ -17,6 +17,8 @@ import {
   Text,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -104,6 +106,7 @@ export function RecordList<T>({
   const content = useRef(0);
   const visible = useRef(0);
   const following = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const aimed = useRef(0);
 
   const shown = records ?? NOTHING;
   // A thread is drawn from its last rows; the rows above only once they are scrolled to.
@@ -123,6 +126,7 @@ export function RecordList<T>({
     following.current = setTimeout(stopFollowing, SETTLE_MS);
     if (!placed) return;
     const offset = Math.max(0, content.current - visible.current);
+    aimed.current = offset;
     list.current?.scrollToOffset({ offset, animated: false });
   }, [stopFollowing, placed]);
   useEffect(() => stopFollowing, [stopFollowing]);
@@ -150,6 +154,14 @@ export function RecordList<T>({
       if (following.current !== null) followEnd();
     },
     [followEnd],
+  );
+
+  // A scroll above the end that was aimed at is the customer's own (a wheel, a scrollbar).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y < aimed.current - 1) stopFollowing();
+    },
+    [stopFollowing],
   );
 
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -207,6 +219,7 @@ export function RecordList<T>({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
+      onScroll={onScroll}
       onScrollBeginDrag={stopFollowing}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       initialNumToRender={initialRows}
