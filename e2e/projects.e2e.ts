@@ -1,6 +1,39 @@
+import type { Page } from '@playwright/test';
+
 import { demo, emptyDemo, expect, NO_CONNECTION, test, type App } from './fixtures';
 
 const card = (app: App, id: number) => app.page.getByTestId(`projectCard-${id}`);
+
+type DrawnComment = { text: string; top: number; bottom: number; flipped: boolean };
+
+/**
+ * The thread's drawn comments from top to bottom: each one's text, where it is on the screen, and
+ * whether it or any element between it and the card is drawn flipped.
+ */
+function drawnComments(page: Page, pattern: RegExp): Promise<DrawnComment[]> {
+  return page.getByTestId('feedbackCard').evaluate((cardElement, source) => {
+    const matches = new RegExp(source);
+    const flips = (element: Element) => {
+      const transform = getComputedStyle(element).transform;
+      if (transform === 'none') return false;
+      const [a, , , d] = new DOMMatrixReadOnly(transform).toFloat64Array();
+      return a < 0 || d < 0;
+    };
+    const drawn = [...cardElement.querySelectorAll('[dir="auto"]')].filter(
+      (element) => element.children.length > 0 && matches.test(element.textContent ?? ''),
+    );
+    return drawn
+      .map((element) => {
+        let flipped = false;
+        for (let at: Element | null = element; at && at !== cardElement; at = at.parentElement) {
+          flipped ||= flips(at);
+        }
+        const box = element.getBoundingClientRect();
+        return { text: element.textContent ?? '', top: box.top, bottom: box.bottom, flipped };
+      })
+      .sort((one, other) => one.top - other.top);
+  }, pattern.source);
+}
 
 test('the projects screen: greeting, counters and one card per project with its figures', async ({
   app,
@@ -82,6 +115,15 @@ test.describe('on a short screen, where the thread scrolls', () => {
     const sheet = await page.getByTestId('feedbackCard').boundingBox();
     expect(sheet!.y).toBeGreaterThan(40);
     await expect(page.getByText(/Sáng nay bên em bắt đầu lập trình/)).toBeInViewport();
+    // In the order of the reply from top to bottom, the right way up.
+    const opened = await drawnComments(page, /./);
+    expect(opened.map((row) => row.text.split('\n').at(-1)?.slice(0, 12))).toEqual([
+      'Chào anh An,',
+      'Anh xem rồi,',
+      'Dạ vâng, bản',
+      'Sáng nay bên',
+    ]);
+    expect(opened.some((row) => row.flipped)).toBe(false);
     // The server gives whole minutes, so five minutes and some seconds may read as six.
     await expect(page.getByText(/^[56] phút trước$/)).toBeVisible();
     await expect(page.getByText('3 giờ trước', { exact: true })).toBeVisible();
@@ -110,6 +152,62 @@ test.describe('on a short screen, where the thread scrolls', () => {
     await expect(page.getByPlaceholder('Add a comment...')).toHaveCount(0);
   });
 });
+
+const longThread = Array.from({ length: 60 }, (_, n) => ({
+  Comment: `Bình luận số ${n + 1}: bên em đã cập nhật tiến độ.`,
+  CreateDate: '05/01/2026 09:00',
+  FullName: n % 2 === 0 ? 'Trần Thị Lan' : 'Nguyễn Văn An',
+  Role: n % 2 === 0 ? 'Quản lý dự án' : 'Giám đốc',
+  Avatar: '',
+}));
+const numberOf = (row: DrawnComment) => Number(/số (\d+):/.exec(row.text)?.[1]);
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a long thread opens at its last comment, in order, the right way up; the wheel goes down it', async ({
+      app,
+    }, testInfo) => {
+      const { page } = app;
+      await app.fault({
+        path: '/ProjectApi/getcommentproject',
+        body: { Code: 1, Data: longThread },
+      });
+      await app.signIn();
+      await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
+      await expect(page.getByText(/Bình luận số 60:/)).toBeInViewport({ ratio: 1 });
+      await expect(page.getByPlaceholder('Add a comment...')).toBeInViewport();
+
+      // The number of the first comment in view; none while the rows scrolled to are drawn.
+      const firstInView = async () => {
+        const rows = await drawnComments(page, /Bình luận số/);
+        const shown = rows.filter((row) => row.bottom > 0 && row.top < viewport.height);
+        return shown.length > 0 ? numberOf(shown[0]) : NaN;
+      };
+      const opened = await drawnComments(page, /Bình luận số/);
+      // Only the last comments are drawn, top to bottom in the order of the reply, none flipped.
+      expect(opened.length).toBeLessThan(longThread.length);
+      const numbers = opened.map(numberOf);
+      expect(numbers).toEqual(numbers.map((_, n) => 61 - numbers.length + n));
+      expect(opened.some((row) => row.flipped)).toBe(false);
+      await page.screenshot({ path: testInfo.outputPath('thread.png') });
+
+      const sheet = await page.getByTestId('feedbackCard').boundingBox();
+      await page.mouse.move(sheet!.x + sheet!.width / 2, sheet!.y + sheet!.height / 2);
+      const atOpening = await firstInView();
+      await page.mouse.wheel(0, -1500);
+      let up = NaN;
+      await expect.poll(async () => (up = await firstInView())).toBeLessThan(atOpening);
+      await page.mouse.wheel(0, 400);
+      await expect.poll(firstInView).toBeGreaterThan(up);
+      expect((await drawnComments(page, /Bình luận số/)).some((row) => row.flipped)).toBe(false);
+    });
+  });
+}
 
 test('the thread: loading state, no empty text after a failed load, a failed post kept', async ({
   app,

@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -14,7 +15,10 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -57,9 +61,8 @@ export type RecordListProps<T> = {
   batchRows?: number;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /**
-   * The list opens at its last row (a thread). In the browser, which draws no pull-to-refresh,
-   * the list is drawn inverted, so the last rows are the first drawn and no scrolling is needed;
-   * on the phone it scrolls to its end and follows it while the rows there are drawn.
+   * The list opens at its last row (a thread): it draws its last rows first, the rows above only
+   * once they are scrolled to, and is shown once it stands at its end.
    */
   opensAtEnd?: boolean;
   ref?: Ref<RecordListHandle>;
@@ -67,6 +70,9 @@ export type RecordListProps<T> = {
 
 // While the rows near the end are still being drawn, the end moves: follow it until it settles.
 const SETTLE_MS = 400;
+
+/** Where a list drawn from its last rows stands: drawn, drawn again in place, at its end. */
+type Stage = 'drawn' | 'placed' | 'atEnd';
 
 /**
  * The one list of the list screens: virtualised, with pull-to-refresh, the large spinner while
@@ -96,54 +102,78 @@ export function RecordList<T>({
   ref,
 }: RecordListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  // The heights of the content and of the list itself, as last laid out: where the end is.
+  const content = useRef(0);
+  const visible = useRef(0);
   const following = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const aimed = useRef(0);
+
+  const shown = records ?? NOTHING;
+  // A thread is drawn from its last rows; the rows above only once they are scrolled to.
+  const fromRow = opensAtEnd ? Math.max(0, shown.length - initialRows) : 0;
+  const opening = opensAtEnd && shown.length > 0;
+  const [stage, setStage] = useState<Stage>('drawn');
+  if (!opening && stage !== 'drawn') setStage('drawn');
+  const placed = fromRow === 0 || stage !== 'drawn';
 
   const stopFollowing = useCallback(() => {
     if (following.current !== null) clearTimeout(following.current);
     following.current = null;
   }, []);
+  // The end as laid out, not as the list estimates it from the rows that it has measured.
   const followEnd = useCallback(() => {
     stopFollowing();
     following.current = setTimeout(stopFollowing, SETTLE_MS);
-    list.current?.scrollToEnd({ animated: false });
-  }, [stopFollowing]);
+    if (!placed) return;
+    const offset = Math.max(0, content.current - visible.current);
+    aimed.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [stopFollowing, placed]);
   useEffect(() => stopFollowing, [stopFollowing]);
+  useImperativeHandle(ref, () => ({ scrollToEnd: followEnd }), [followEnd]);
 
-  const inverted = opensAtEnd && Platform.OS === 'web' && records !== null && records.length > 0;
-  const shown = useMemo(
-    () => (inverted && records !== null ? [...records].reverse() : (records ?? NOTHING)),
-    [inverted, records],
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      if (!placed) {
+        // Drawn first at the top of the list, the last rows are measured where they will not
+        // stay; drawn again below the room for the rows above, they are measured in place.
+        if (height > 0) setStage('placed');
+        return;
+      }
+      content.current = height;
+      if (opening && stage !== 'atEnd' && height > 0) {
+        setStage('atEnd');
+        followEnd();
+      } else if (following.current !== null) followEnd();
+    },
+    [followEnd, placed, opening, stage],
   );
-  // The position of a shown row in the held list, which keys and draws it.
-  const heldIndex = useCallback(
-    (index: number) => (inverted ? shown.length - 1 - index : index),
-    [inverted, shown.length],
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      visible.current = event.nativeEvent.layout.height;
+      if (following.current !== null) followEnd();
+    },
+    [followEnd],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToEnd: inverted
-        ? () => list.current?.scrollToOffset({ offset: 0, animated: false })
-        : followEnd,
-    }),
-    [inverted, followEnd],
+  // A scroll above the end that was aimed at is the customer's own (a wheel, a scrollbar).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y < aimed.current - 1) stopFollowing();
+    },
+    [stopFollowing],
   );
-
-  const onContentSizeChange = useCallback(() => {
-    if (following.current !== null) followEnd();
-  }, [followEnd]);
 
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => renderRecord(item, heldIndex(index)),
-    [renderRecord, heldIndex],
+    ({ item, index }) => renderRecord(item, index),
+    [renderRecord],
   );
   const keyExtractor = useCallback(
     (record: T, index: number) => {
-      const key = keyOf(record, heldIndex(index));
+      const key = placed ? keyOf(record, index) : `first:${keyOf(record, index)}`;
       return generation === undefined ? key : `${generation}:${key}`;
     },
-    [keyOf, generation, heldIndex],
+    [keyOf, generation, placed],
   );
 
   const emptyPart = useMemo(() => {
@@ -166,10 +196,16 @@ export function RecordList<T>({
     <FlatList<T>
       ref={list}
       testID={testID}
-      style={style}
+      // Hidden until it stands at its end, so that its first rows never flash at its top.
+      style={opening && stage !== 'atEnd' ? [style, styles.hidden] : style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
+      // The first row drawn is chosen when the list is built: built anew to draw from a later one.
+      key={fromRow > 0 ? 'fromEnd' : 'fromTop'}
       data={shown}
-      inverted={inverted}
+      initialScrollIndex={fromRow}
+      // No scroll of the list's own to that row: the end is followed once the rows are in place.
+      contentOffset={ORIGIN}
+      onScrollToIndexFailed={noScroll}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={
@@ -182,6 +218,8 @@ export function RecordList<T>({
       ListEmptyComponent={emptyPart}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      onScroll={onScroll}
       onScrollBeginDrag={stopFollowing}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       initialNumToRender={initialRows}
@@ -194,10 +232,13 @@ export function RecordList<T>({
 }
 
 const NOTHING: readonly never[] = [];
+const noScroll = () => {};
+const ORIGIN = { x: 0, y: 0 };
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   centred: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
   top: { marginTop: 20 },
   empty: { textAlign: 'center', marginTop: 20, color: '#666' },
+  hidden: { opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { getCommnentByProject, postCommentByProject } from '../../api/project';
 import { readProject } from '../../api/projectRecords';
@@ -110,6 +110,23 @@ describe('FeedbackScreen', () => {
     // The post's reload brings a new count, which is followed by one more load.
     expect(getComments).toHaveBeenCalledTimes(5);
     expect(screen.getByText(/ba$/)).toBeTruthy();
+  });
+
+  it('opens a long thread at its last comment, in the order of the reply, the right way up', async () => {
+    const thread = Array.from({ length: 20 }, (_, n) => comment(`số ${n + 1}`));
+    getComments.mockResolvedValue({ Code: 1, Data: thread });
+    await show();
+    await layOut();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.inverted).toBeFalsy();
+    const toOffset = jest.spyOn(list.instance as FlatList<unknown>, 'scrollToOffset');
+    act(() => list.props.onLayout({ nativeEvent: { layout: { height: 400 } } }));
+    act(() => list.props.onContentSizeChange(400, 700));
+    act(() => list.props.onContentSizeChange(400, 2000));
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 1600, animated: false });
+    const shown = screen.getAllByText(/số \d+$/).map((text) => text.props.children.at(-1));
+    expect(shown).toEqual(thread.slice(-shown.length).map((c) => c.Comment));
+    expect(shown.at(-1)).toBe('số 20');
   });
 
   it('signs out on Code 2 of a load; a post answering Code 2 only alerts', async () => {
