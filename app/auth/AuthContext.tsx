@@ -5,6 +5,8 @@ import type { User } from '../api/user';
 export type Auth = {
   signIn(user: User): Promise<void>;
   signOut(): Promise<void>;
+  /** Whether this sign-in is still the one shown: what comes for an earlier one changes nothing. */
+  current(): boolean;
 };
 
 export const AuthContext = createContext<Auth | null>(null);

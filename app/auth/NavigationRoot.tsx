@@ -73,6 +73,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   const shown = state.session;
   const auth = useMemo<Auth>(
     () => ({
+      current: () => session.current === shown,
       async signIn(user: User) {
         const token = await storeSignIn(user);
         startProjectsLoad();

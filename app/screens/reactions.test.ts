@@ -17,7 +17,12 @@ import {
 
 type Screen = keyof typeof REACTIONS;
 
-function run(screen: Screen, verdict: Refused | Failed, signOut = async () => {}) {
+function run(
+  screen: Screen,
+  verdict: Refused | Failed,
+  signOut = async () => {},
+  current = () => true,
+) {
   const order: string[] = [];
   jest
     .mocked(alertOnce)
@@ -28,6 +33,7 @@ function run(screen: Screen, verdict: Refused | Failed, signOut = async () => {}
       order.push('signOut');
       await signOut();
     },
+    current,
   };
   const done = react(REACTIONS[screen], verdict, steps);
   return { order, done };
@@ -95,4 +101,13 @@ it('hands a failing sign-out back to the screen, after its alert', async () => {
   });
   await expect(done).rejects.toThrow('disk');
   expect(order).toEqual([`alert ${LOAD_FAILED}`, 'signOut']);
+});
+
+it.each<[string, Refused | Failed]>([
+  ['a refusal', refused({ Code: 0 })],
+  ['a Transport failure', { tag: 'failed', failure: transportFailure('No reply from the server') }],
+])('does nothing with %s that comes for an earlier sign-in', async (_name, verdict) => {
+  const { order, done } = run('sessions', verdict, undefined, () => false);
+  await done;
+  expect(order).toEqual([]);
 });

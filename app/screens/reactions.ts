@@ -104,7 +104,8 @@ export const REACTIONS = {
   }),
 };
 
-type Says = { alert(message: string): void };
+/** `current`: whether the sign-in that asked is still the one shown; a late reply for an earlier one does nothing. */
+type Says = { alert(message: string): void; current?(): boolean };
 type Ends = Says & { signOut(): Promise<void> };
 
 /** Carries out a screen's reaction to a verdict; a failing sign-out is its caller's to say. */
@@ -115,6 +116,7 @@ export async function react(
   verdict: Refused | Failed,
   steps: Says & Partial<Ends>,
 ): Promise<void> {
+  if (steps.current?.() === false) return;
   const reaction = verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed;
   if (reaction.signOut === 'before') await steps.signOut?.();
   if (reaction.alert !== undefined) {

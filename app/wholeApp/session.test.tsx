@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_CONNECTION } from '../texts';
 import type { Fault } from '../../devportal/faults';
 import { secureEntries } from '../test/nativeSecureStore';
+import { shownDialog } from '../test/nativeDialog';
 import { unansweredRequests } from '../test/nodeAxios';
-import { answerDialog, demo, devPortal, launch, signIn, withDevPortal } from '../test/phone';
+import { answerDialog, devPortal, launch, signIn, withDevPortal } from '../test/phone';
 
 withDevPortal();
 
@@ -44,22 +45,36 @@ describe.each<[string, Fault, string, boolean]>([
   });
 });
 
-it('lets a refusal that comes for an earlier sign-in, after its sign-out and a new sign-in, change nothing', async () => {
-  launch();
-  await devPortal.fault('/ProjectApi/getproject', {
-    body: { Code: 2, Data: null },
-    delayMs: 1500,
-    times: 1,
-  });
-  await signIn(demo, 'DỰ ÁN ĐANG LÀM');
-  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
-  fireEvent.press(await screen.findByText('Thoát'));
-  await signIn();
-  expect(await screen.findByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
+// The projects' refusal signs out without a word; the sessions' says so first.
+describe.each<[string, string, Fault, string | undefined]>([
+  ['the projects', '/ProjectApi/getproject', { body: { Code: 2, Data: null } }, undefined],
+  [
+    'the payment sessions',
+    '/ServiceAndSessionPayApi/getsessionpay',
+    { body: { Code: 0 } },
+    'Phiên thanh toán',
+  ],
+])('a refusal of %s that comes for an earlier sign-in', (_name, path, fault, screenOf) => {
+  it('changes nothing after its sign-out and a new sign-in: no alert, no sign-out', async () => {
+    launch();
+    await devPortal.fault(path, { ...fault, delayMs: 1500, times: 1 });
+    await signIn();
+    if (screenOf !== undefined) await openFromMenu(screenOf);
+    await openFromMenu('Thoát');
+    await signIn();
+    expect(await screen.findByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
 
-  // The earlier sign-in's projects are refused only now.
-  await waitFor(() => expect(unansweredRequests()).toBe(0), { timeout: 5000 });
-  expect(screen.getByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
-  expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen();
-  expect(secureEntries().get('userToken')).toEqual(expect.any(String));
+    // The earlier sign-in's reply comes only now; no alert is left open after it.
+    await waitFor(() => expect(unansweredRequests()).toBe(0), { timeout: 5000 });
+    expect((await devPortal.requestsTo(path)).length).toBeGreaterThan(0);
+    expect(shownDialog()).toBeNull();
+    expect(screen.getByText('Website bán hàng Hoa Sen')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Username')).not.toBeOnTheScreen();
+    expect(secureEntries().get('userToken')).toEqual(expect.any(String));
+  });
 });
+
+async function openFromMenu(entry: string) {
+  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
+  fireEvent.press(await screen.findByText(entry));
+}

@@ -9,6 +9,7 @@ import { dial } from '../../platform/links';
 import * as store from '../../platform/store';
 import { buildSettings } from '../../settings';
 import { SideMenu } from './SideMenu';
+import { testAuth } from '../../test/auth';
 
 // The drawer's package brings its animation libraries, which want their native parts.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -27,7 +28,7 @@ function deferred() {
 
 function show() {
   const navigation = { navigate: jest.fn() };
-  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  const auth = testAuth();
   const menu = (status: 'open' | 'closed') => (
     <DrawerStatusContext.Provider value={status}>
       <AuthContext.Provider value={auth}>

@@ -4,6 +4,7 @@ import { Animated, RefreshControl } from 'react-native';
 import { getNotificationsByUser } from '../../api/account';
 import { AuthContext } from '../../auth/AuthContext';
 import { NotificationsScreen } from './NotificationsScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/account', () => ({ getNotificationsByUser: jest.fn() }));
 
@@ -16,7 +17,7 @@ const notifications = (count: number) =>
   }));
 
 async function show() {
-  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  const auth = testAuth();
   render(
     <AuthContext.Provider value={auth}>
       <NotificationsScreen />

@@ -17,12 +17,18 @@ const renderNotification = (item: Notification, index: number) => (
 );
 
 export function NotificationsScreen() {
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   // Each accepted load gets a new generation, so that every item (and its read mark) is new.
   const load = useCallback(
     (hold: Hold<Notification>) =>
-      loadNotifications({ getNotificationsByUser, setNotifications: hold, signOut, alert }),
-    [signOut],
+      loadNotifications({
+        getNotificationsByUser,
+        setNotifications: hold,
+        signOut,
+        current,
+        alert,
+      }),
+    [signOut, current],
   );
   const { held, refreshing, refresh } = useListLoad(load);
 

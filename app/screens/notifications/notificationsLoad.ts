@@ -11,6 +11,7 @@ export type NotificationsLoadSteps = {
   /** null drops the held list, so that the spinner shows. */
   setNotifications(list: Notification[] | null): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
 };
 

@@ -8,6 +8,7 @@ import { getPaymentByUser } from '../../api/serviceAndSessionPay';
 import { AuthContext } from '../../auth/AuthContext';
 import { alert } from '../../platform/alert';
 import { PaymentScreen } from './PaymentScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/account', () => ({ getPaymentInfo: jest.fn() }));
 jest.mock('../../api/serviceAndSessionPay', () => ({ getPaymentByUser: jest.fn() }));
@@ -20,7 +21,7 @@ jest.mock('react-native-modal', () => ({
 
 const sessions = jest.mocked(getPaymentByUser);
 const accounts = jest.mocked(getPaymentInfo);
-const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+const auth = testAuth();
 
 const session = { SessionID: 501, Status: 'Quá hạn', ProjectName: 'Web', Price: 1234.5 };
 const acb = { BankName: 'ACB', AccountNumber: '246813579', RecipientName: 'TAVORA' };

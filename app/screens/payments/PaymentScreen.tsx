@@ -17,10 +17,11 @@ function sessionKey(session: PaymentSession, index: number): string {
 const renderSession = (session: PaymentSession) => <SessionItem session={session} />;
 
 export function PaymentScreen() {
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   const load = useCallback(
-    (hold: Hold<PaymentSession>) => loadSessions({ getPaymentByUser, hold, signOut, alert }),
-    [signOut],
+    (hold: Hold<PaymentSession>) =>
+      loadSessions({ getPaymentByUser, hold, signOut, current, alert }),
+    [signOut, current],
   );
   const { held: sessions, refreshing, refresh } = useListLoad(load);
 

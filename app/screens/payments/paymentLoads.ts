@@ -14,6 +14,7 @@ export type SessionsLoadSteps = {
   /** None when `Data` is no list: the spinner stays. */
   hold(sessions: PaymentSession[] | null): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
 };
 

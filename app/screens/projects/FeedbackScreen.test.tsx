@@ -9,6 +9,7 @@ import { AuthContext } from '../../auth/AuthContext';
 import { alert } from '../../platform/alert';
 import * as feedback from './feedback';
 import { FeedbackScreen } from './FeedbackScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/project', () => ({
   getCommnentByProject: jest.fn(),
@@ -28,7 +29,7 @@ const comment = (text: string) => ({
 type Props = ComponentProps<typeof FeedbackScreen>;
 
 async function show() {
-  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  const auth = testAuth();
   const navigation = { goBack: jest.fn() };
   const route = { params: { userInfo: null, ItemData: readProject({ ProjectID: '101' }) } };
   render(

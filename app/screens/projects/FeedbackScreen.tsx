@@ -35,7 +35,7 @@ const NONE: readonly Comment[] = [];
 
 export function FeedbackScreen({ navigation, route }: Props) {
   const project = route.params.ItemData;
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   // None until the first accepted reply: no empty text while loading or after a failed load.
   const [comments, setComments] = useState<Comment[] | null>(null);
   const [loading, setLoading] = useState(true);
@@ -55,9 +55,10 @@ export function FeedbackScreen({ navigation, route }: Props) {
         scrollToEnd: () => thread.current?.scrollToEnd(),
         setLoading,
         signOut,
+        current,
         alert,
       }),
-    [project, signOut],
+    [project, signOut, current],
   );
 
   // On first show, and again whenever the number of comments changes.

@@ -8,6 +8,7 @@ import { alert } from '../../platform/alert';
 import * as store from '../../platform/store';
 import { failOn } from '../../test/memoryStore';
 import { ProjectsScreen } from './ProjectsScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/project', () => ({ getProject: jest.fn(), getTaskByProject: jest.fn() }));
 
@@ -28,7 +29,7 @@ async function layOutList() {
 async function show() {
   const drawer = { navigate: jest.fn() };
   const navigation = { navigate: jest.fn(), getParent: () => drawer };
-  const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+  const auth = testAuth();
   render(
     <AuthContext.Provider value={auth}>
       <ProjectsScreen

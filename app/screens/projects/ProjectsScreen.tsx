@@ -27,7 +27,7 @@ type HeldProjects = { generation: number; list: Project[]; timelines: TimelineMe
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
 export function ProjectsScreen({ navigation }: Props) {
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   const [user, setUser] = useState<User | null>(null);
   const [firstShow, setFirstShow] = useState(true);
   const [projects, setProjects] = useState<HeldProjects>(() => ({
@@ -48,9 +48,10 @@ export function ProjectsScreen({ navigation }: Props) {
             timelines: new TimelineMemories(),
           })),
         signOut,
+        current,
         alert,
       }),
-    [signOut],
+    [signOut, current],
   );
 
   useEffect(() => {

@@ -16,6 +16,7 @@ export type CommentLoadSteps = {
   scrollToEnd(): void;
   setLoading(loading: boolean): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
 };
 

@@ -8,6 +8,7 @@ export type ProjectsLoadSteps = {
   getProject(): Promise<Outcome>;
   setProjects(projects: Project[]): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
 };
 
@@ -32,7 +33,11 @@ export async function loadProjects(steps: ProjectsLoadSteps): Promise<void> {
     }
     // A failing sign-out is said at once: the catch below would sign out a second time.
     const signOut = () => signOutOrSay(steps);
-    await react(REACTIONS.projects, verdict, { alert: steps.alert, signOut });
+    await react(REACTIONS.projects, verdict, {
+      alert: steps.alert,
+      signOut,
+      current: steps.current,
+    });
   } catch (error) {
     await signOutOrSay(steps);
     steps.alert(errorText(error));

@@ -5,11 +5,12 @@ import { getServiceLinkOut } from '../../api/account';
 import { AuthContext } from '../../auth/AuthContext';
 import { canOpen, open } from '../../platform/links';
 import { ServiceLinkOutScreen } from './ServiceLinkOutScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/account', () => ({ getServiceLinkOut: jest.fn() }));
 
 const catalogue = jest.mocked(getServiceLinkOut);
-const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+const auth = testAuth();
 
 async function show() {
   render(

@@ -19,10 +19,11 @@ const positionKey = (_: ServiceLink, index: number) => `idKey-${index}`;
 const renderCard = (entry: ServiceLink) => <CatalogueCard entry={entry} onOpen={openLink} />;
 
 export function ServiceLinkOutScreen() {
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   const load = useCallback(
-    (hold: Hold<ServiceLink>) => loadCatalogue({ getServiceLinkOut, hold, signOut, alert }),
-    [signOut],
+    (hold: Hold<ServiceLink>) =>
+      loadCatalogue({ getServiceLinkOut, hold, signOut, current, alert }),
+    [signOut, current],
   );
   const { held: catalogue, refreshing, refresh } = useListLoad(load);
 

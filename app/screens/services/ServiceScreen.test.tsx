@@ -4,11 +4,12 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
 import { AuthContext } from '../../auth/AuthContext';
 import { ServiceScreen } from './ServiceScreen';
+import { testAuth } from '../../test/auth';
 
 jest.mock('../../api/serviceAndSessionPay', () => ({ getServiceByUser: jest.fn() }));
 
 const services = jest.mocked(getServiceByUser);
-const auth = { signIn: jest.fn(), signOut: jest.fn(async () => {}) };
+const auth = testAuth();
 const renewals = [
   { Time: '01/03/2024', Price: 2200000 },
   { Time: '01/03/2025', Price: 2300000 },

@@ -17,10 +17,11 @@ function serviceKey(service: RentedService, index: number): string {
 const renderService = (service: RentedService) => <ServiceItem service={service} />;
 
 export function ServiceScreen() {
-  const { signOut } = useAuth();
+  const { signOut, current } = useAuth();
   const load = useCallback(
-    (hold: Hold<RentedService>) => loadRentedServices({ getServiceByUser, hold, signOut, alert }),
-    [signOut],
+    (hold: Hold<RentedService>) =>
+      loadRentedServices({ getServiceByUser, hold, signOut, current, alert }),
+    [signOut, current],
   );
   const { held: services, refreshing, refresh } = useListLoad(load);
 

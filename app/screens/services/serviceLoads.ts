@@ -22,6 +22,7 @@ type ListLoadSteps<T> = {
   /** None when `Data` is no list: the spinner stays. */
   hold(list: T[] | null): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
   describe(error: unknown): string;
 };
@@ -39,6 +40,7 @@ async function loadList<T>(steps: ListLoadSteps<T>): Promise<void> {
 type Steps<T> = {
   hold(list: T[] | null): void;
   signOut(): Promise<void>;
+  current?(): boolean;
   alert(message: string): void;
 };
 
