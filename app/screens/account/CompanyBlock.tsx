@@ -34,14 +34,15 @@ export function CompanyBlock({ openings }: { openings: number }) {
   return (
     <View style={styles.block} testID="company-block">
       {company.Logo !== '' && (
-        <Image
-          source={{ uri: company.Logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="company-logo"
-          accessibilityRole="image"
-          accessibilityLabel="Logo công ty"
-        />
+        // The frame carries the picture's name, so the browser's picture needs none of its own.
+        <View accessible accessibilityRole="image" accessibilityLabel="Logo công ty">
+          <Image
+            source={{ uri: company.Logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="company-logo"
+          />
+        </View>
       )}
       <Text style={styles.paragraph}>
         <Text style={styles.bold}>Giấy phép kinh doanh:</Text> {buildSettings.agencyLicenceNumber}{' '}
