@@ -1,11 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import {
-  defaults,
-  isAllowedBaseUrl,
-  releaseProblems,
-  settingVariables,
-  type BuildSettings,
-} from './config/defaults';
+import { defaults, isAllowedBaseUrl, settingVariables, type BuildSettings } from './config/defaults';
+import { releaseProblems } from './config/releaseSettings';
 
 function readSettings(): BuildSettings {
   const settings = { ...defaults } as BuildSettings;
