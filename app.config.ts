@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { defaults, isAllowedBaseUrl, settingVariables, type BuildSettings } from './config/defaults';
+import {
+  defaults,
+  isAllowedBaseUrl,
+  settingVariables,
+  type BuildSettings,
+} from './config/defaults';
 import { releaseProblems } from './config/releaseSettings';
 
 function readSettings(): BuildSettings {
