@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,10 +7,12 @@ import { defaults } from '../config/defaults';
 import { MAX_HELD_UPLOAD_BYTES, MAX_UPLOAD_BYTES, MAX_UPLOADS } from './api';
 import { devRefusal } from './devControls';
 import { isLoopbackAddress } from './loopback';
-import { contentSecurityPolicy } from './replyHeaders';
+import { contentSecurityPolicy, replyHeaders } from './replyHeaders';
 import { startPortal, type Portal } from './server';
 
 type Reply = { Code: number; Data: unknown; Message?: string };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 type Params = [string, string][];
 
 let portal: Portal;
@@ -237,6 +239,13 @@ describe('headers', () => {
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(contentSecurityPolicy).not.toMatch(/unsafe|\*/);
+  });
+
+  it('are the ones the README gives whoever hosts the web build', () => {
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    for (const [name, value] of Object.entries(replyHeaders)) {
+      expect(readme).toMatch(new RegExp(`\\| \`${name}\` +\\| \`${escapeRegExp(value)}\``));
+    }
   });
 
   it('come with every reply, whatever its path or how that path is encoded', async () => {
