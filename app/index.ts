@@ -4,10 +4,10 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './App';
 import { startSignInRead } from './auth/signInRead';
 import { manifest } from './manifest';
-import { declareIconFont } from './platform/iconFont';
+import { avoidInlineStyles } from './platform/inlineStyles';
 
 startSignInRead();
-declareIconFont();
+avoidInlineStyles();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

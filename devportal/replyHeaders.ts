@@ -1,6 +1,6 @@
 /**
  * The headers of every reply: the web page's policy (its scripts, styles and fonts from its own
- * origin, requests to the portal on that same origin, pictures also from https:, data: and blob:,
+ * origin, requests to the portal on that same origin (and the page's own picked files), pictures also from https:, data: and blob:,
  * never framed) and no caching, since the replies carry the token and the customer's data.
  */
 export const contentSecurityPolicy = [
@@ -11,7 +11,8 @@ export const contentSecurityPolicy = [
   "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
   "font-src 'self'",
   "img-src 'self' https: data: blob:",
-  "connect-src 'self'",
+  // blob: is the picked picture, read back by the page itself before its upload.
+  "connect-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",

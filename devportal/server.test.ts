@@ -235,7 +235,7 @@ describe('headers', () => {
     );
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('style-src')?.[0]).toBe("'self'");
-    expect(directives.get('connect-src')).toEqual(["'self'"]);
+    expect(directives.get('connect-src')).toEqual(["'self'", 'blob:']);
     expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(contentSecurityPolicy).not.toMatch(/unsafe|\*/);
