@@ -2,10 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   defaults,
   isAllowedBaseUrl,
-  releaseProblems,
   settingVariables,
   type BuildSettings,
 } from './config/defaults';
+import { releaseProblems } from './config/releaseSettings';
 
 function readSettings(): BuildSettings {
   const settings = { ...defaults } as BuildSettings;
@@ -60,7 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './app/assets/icon.png', name: 'Quản lý dự án', lang: 'vi' },
     plugins: [
       'expo-status-bar',
-      'expo-secure-store',
+      // The backup rules are the app's own (withNoDataExtraction): nothing of it travels.
+      ['expo-secure-store', { configureAndroidBackup: false }],
       '@react-native-community/datetimepicker',
       [
         'onesignal-expo-plugin',
@@ -78,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './scripts/withMainComponentName',
       './scripts/withReleaseSigning',
+      './scripts/withNoDataExtraction',
     ],
     extra: { settings },
   };

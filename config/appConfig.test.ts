@@ -47,6 +47,20 @@ describe('app.config', () => {
     );
   });
 
+  it.each([
+    ['preview', { PORTAL_BASE_URL: 'https://localhost./api' }, 'PORTAL_BASE_URL'],
+    ['production', { PORTAL_BASE_URL: 'https://0.0.0.0/api' }, 'PORTAL_BASE_URL'],
+    ['preview', { PORTAL_BASE_URL: 'https://[::ffff:127.0.0.1]/api' }, 'PORTAL_BASE_URL'],
+    ['production', { PORTAL_BASE_URL: 'https://10.0.2.2/api' }, 'PORTAL_BASE_URL'],
+    ['production', { PORTAL_BASE_URL: 'https://u:p@portal.example.vn/api' }, 'PORTAL_BASE_URL'],
+    ['production', { APP_KEY: ' ' }, 'APP_KEY'],
+    ['preview', { ONESIGNAL_APP_ID: 'not-a-uuid' }, 'ONESIGNAL_APP_ID'],
+  ])('refuses a "%s" build with %j', (variant, change, setting) => {
+    expect(load({ ...own, ...change, APP_VARIANT: variant })).toThrow(
+      new RegExp(`needs its own settings[^\\n]*\\n- ${setting} [^\\n]*$`),
+    );
+  });
+
   it.each([['production'], ['preview'], ['']])(
     'makes a "%s" build with settings of its own',
     (variant) => {

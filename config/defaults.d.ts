@@ -14,5 +14,3 @@ export type BuildSettings = {
 export const defaults: Readonly<BuildSettings>;
 export const settingVariables: Readonly<Record<keyof BuildSettings, string>>;
 export function isAllowedBaseUrl(address: string): boolean;
-/** What keeps these settings out of any build but a development one; empty when none. */
-export function releaseProblems(settings: BuildSettings): string[];

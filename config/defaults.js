@@ -49,27 +49,4 @@ function isAllowedBaseUrl(address) {
   return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url));
 }
 
-// Only a development build may ship the dev portal's address, key or push id: each setting still
-// at its dev value, or an address on this machine, is named with what it needs instead.
-function releaseProblems(settings) {
-  const problems = [];
-  const url = parse(settings.portalBaseUrl);
-  if (settings.portalBaseUrl === defaults.portalBaseUrl || !url || isLoopback(url)) {
-    problems.push(
-      `${settingVariables.portalBaseUrl} is the dev portal's address (${settings.portalBaseUrl}): set the portal server's https:// address`,
-    );
-  }
-  if (settings.appKey === defaults.appKey) {
-    problems.push(
-      `${settingVariables.appKey} is the dev portal's application key: set the portal server's key`,
-    );
-  }
-  if (settings.oneSignalAppId === defaults.oneSignalAppId) {
-    problems.push(
-      `${settingVariables.oneSignalAppId} is the dev placeholder: set the OneSignal app's id`,
-    );
-  }
-  return problems;
-}
-
-module.exports = { defaults, settingVariables, isAllowedBaseUrl, releaseProblems };
+module.exports = { defaults, settingVariables, isAllowedBaseUrl };

@@ -142,7 +142,9 @@ const changePassword = signedIn(({ query }, customer) => {
 });
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+// What a long run holds at most: the latest pictures, within both bounds.
 export const MAX_UPLOADS = 300;
+export const MAX_HELD_UPLOAD_BYTES = 64 * 1024 * 1024;
 const tooLarge = refused(`Hình ảnh quá lớn: tối đa ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
 
 // Pictures only, and no SVG: an upload is served back from the web app's own origin.
@@ -156,6 +158,16 @@ const pictureTypes: Record<string, string> = {
   'image/heif': 'heif',
   'image/bmp': 'bmp',
 };
+
+function dropOldestUploads(uploads: PortalState['uploads']): void {
+  let held = 0;
+  for (const upload of uploads.values()) held += upload.bytes.length;
+  for (const [name, oldest] of uploads) {
+    if (uploads.size <= MAX_UPLOADS && held <= MAX_HELD_UPLOAD_BYTES) break;
+    uploads.delete(name);
+    held -= oldest.bytes.length;
+  }
+}
 
 const uploadAvatar = signedIn(async ({ request, state, origin }) => {
   let file;
@@ -178,14 +190,11 @@ const uploadAvatar = signedIn(async ({ request, state, origin }) => {
   }
   // A file that ends just past the limit can be cut short without an error: refuse it all the same.
   if (file.file.truncated) return tooLarge;
+  if (bytes.length === 0) return refused('Tệp hình ảnh trống');
   const name = `${randomBytes(12).toString('hex')}.${extension}`;
   const contentType = file.mimetype === 'image/jpg' ? 'image/jpeg' : file.mimetype;
   state.uploads.set(name, { bytes, contentType });
-  // A long run keeps the latest pictures only.
-  for (const oldest of state.uploads.keys()) {
-    if (state.uploads.size <= MAX_UPLOADS) break;
-    state.uploads.delete(oldest);
-  }
+  dropOldestUploads(state.uploads);
   return ok(`${origin}/uploads/${name}`, 'Tải hình ảnh thành công');
 });
 

@@ -1,15 +1,18 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { defaults } from '../config/defaults';
-import { MAX_UPLOAD_BYTES, MAX_UPLOADS } from './api';
+import { MAX_HELD_UPLOAD_BYTES, MAX_UPLOAD_BYTES, MAX_UPLOADS } from './api';
 import { devRefusal } from './devControls';
 import { isLoopbackAddress } from './loopback';
+import { contentSecurityPolicy, replyHeaders } from './replyHeaders';
 import { startPortal, type Portal } from './server';
 
 type Reply = { Code: number; Data: unknown; Message?: string };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 type Params = [string, string][];
 
 let portal: Portal;
@@ -216,18 +219,55 @@ describe('faults', () => {
   });
 });
 
-it('answers every /api request with Cache-Control: no-store, faults and unknown paths too', async () => {
-  await dev('faults', 'POST', { path: '/AccountApi/getservicelist', status: 500 });
-  const replies = await Promise.all(
-    ['/AccountApi/getphonehelp', '/AccountApi/getservicelist', '/Nope/none'].map((endpoint) =>
-      fetch(address(endpoint)),
-    ),
-  );
-  expect(replies.map((r) => [r.status, r.headers.get('cache-control')])).toEqual([
-    [200, 'no-store'],
-    [500, 'no-store'],
-    [404, 'no-store'],
-  ]);
+describe('headers', () => {
+  const expected = {
+    'cache-control': 'no-store',
+    'content-security-policy': contentSecurityPolicy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+  const headersOf = (response: Response) =>
+    Object.fromEntries(Object.keys(expected).map((name) => [name, response.headers.get(name)]));
+
+  it("the policy keeps scripts, styles and requests to the page's own origin, and no framing", () => {
+    const directives = new Map(
+      contentSecurityPolicy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')?.[0]).toBe("'self'");
+    expect(directives.get('connect-src')).toEqual(["'self'", 'blob:']);
+    expect(directives.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(contentSecurityPolicy).not.toMatch(/unsafe|\*/);
+  });
+
+  it('are the ones the README gives whoever hosts the web build', () => {
+    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    for (const [name, value] of Object.entries(replyHeaders)) {
+      expect(readme).toMatch(new RegExp(`\\| \`${name}\` +\\| \`${escapeRegExp(value)}\``));
+    }
+  });
+
+  it('come with every reply, whatever its path or how that path is encoded', async () => {
+    await dev('faults', 'POST', { path: '/AccountApi/getservicelist', status: 500 });
+    const login = `/%61pi/AccountApi/login?${new URLSearchParams(credentials('0901234567', '123456'))}`;
+    const paths: [string, number][] = [
+      ['/api/AccountApi/getphonehelp', 200],
+      ['/api/AccountApi/getservicelist', 500],
+      ['/api/Nope/none', 404],
+      [login, 200],
+      ['/%5F%5Fdev__/requests', 403],
+      ['/static/avatars/customer.png', 200],
+      ['/uploads/none.png', 404],
+      ['/Home', 404],
+    ];
+    for (const [route, status] of paths) {
+      const response = await fetch(`${portal.url}${route}`);
+      expect([route, response.status, headersOf(response)]).toEqual([route, status, expected]);
+    }
+    const token = await (await fetch(`${portal.url}${login}`)).json();
+    expect(token).toMatchObject({ Code: 1, Data: { Token: expect.any(String) } });
+  });
 });
 
 it('a reset brings back the fixtures and clears faults, log and sign-ins', async () => {
@@ -482,6 +522,22 @@ describe('account', () => {
   it('accepts an upload of exactly the limit', async () => {
     const user = await signIn();
     expect((await upload(user.Token, new Uint8Array(MAX_UPLOAD_BYTES))).Code).toBe(1);
+  });
+
+  it('refuses an empty file', async () => {
+    const user = await signIn();
+    expect(await upload(user.Token, new Uint8Array(0))).toMatchObject({ Code: 0, Data: null });
+  });
+
+  it('keeps no more bytes than its bound, dropping the oldest uploads', async () => {
+    const user = await signIn();
+    const addresses: string[] = [];
+    const count = Math.floor(MAX_HELD_UPLOAD_BYTES / MAX_UPLOAD_BYTES) + 1;
+    for (let i = 0; i < count; i += 1) {
+      addresses.push((await upload(user.Token, new Uint8Array(MAX_UPLOAD_BYTES))).Data as string);
+    }
+    const statuses = await Promise.all(addresses.map(async (a) => (await fetch(a)).status));
+    expect(statuses).toEqual([404, ...Array(count - 1).fill(200)]);
   });
 
   it('keeps the latest uploads only, dropping the oldest', async () => {

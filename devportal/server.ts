@@ -9,6 +9,7 @@ import { MAX_UPLOAD_BYTES, registerApi } from './api';
 import { registerDevControls } from './devControls';
 import { fileIn } from './files';
 import { imagesFolder, loadFixtures } from './fixtures';
+import { replyHeaders } from './replyHeaders';
 import { createState } from './state';
 import type { Fixtures } from './types';
 
@@ -45,9 +46,9 @@ export async function startPortal(opts: PortalOptions): Promise<Portal> {
       done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }));
     }
   });
-  // As the real server should: nothing of a reply (the login's token above all) is kept in a cache.
-  app.addHook('onSend', async (request, reply) => {
-    if ((request.raw.url ?? '').startsWith('/api/')) reply.header('Cache-Control', 'no-store');
+  // On every reply, whatever its path or how that path is encoded.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(replyHeaders);
   });
   await app.register(multipart, { limits: { files: 1, fileSize: MAX_UPLOAD_BYTES } });
 
@@ -65,10 +66,7 @@ export async function startPortal(opts: PortalOptions): Promise<Portal> {
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const upload = state.uploads.get(request.params.name);
     if (!upload) return reply.code(404).send({ error: 'No such upload' });
-    return reply
-      .type(upload.contentType)
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(upload.bytes);
+    return reply.type(upload.contentType).send(upload.bytes);
   });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -91,6 +91,12 @@ export const test = base.extend<{ app: App }, { portal: Portal }>({
     });
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+    // The portal sends the page's Content-Security-Policy: it must block nothing that the app does.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
 
     const app: App = {
       page,
@@ -141,5 +147,6 @@ export const test = base.extend<{ app: App }, { portal: Portal }>({
     const leak = findSecret([...consoleLines, ...dialogs], secrets);
     expect(leak, 'a password, key or token reached the console or a dialog').toBeUndefined();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith('CSP violation'))).toEqual([]);
   },
 });

@@ -3,11 +3,27 @@ import { androidProblems, type AndroidFiles } from './androidChecks';
 const remove = (name: string) =>
   `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
 
+const domains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const section = (name: string, domainsExcluded = domains) =>
+  `<${name}>${domainsExcluded.map((d) => `<exclude domain="${d}"/>`).join('')}</${name}>`;
+const rules = (...sections: string[]) =>
+  `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules>${sections.join('')}</data-extraction-rules>`;
+
 const sound: AndroidFiles = {
   manifest: `<manifest>
   <uses-permission android:name="android.permission.INTERNET"/>
   ${['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION'].map(remove).join('\n  ')}
-  <application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:usesCleartextTraffic="false">
+  <application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:usesCleartextTraffic="false">
   </application>
 </manifest>`,
   strings: '<resources>\n  <string name="app_name">Quản lý dự án</string>\n</resources>',
@@ -21,7 +37,12 @@ const sound: AndroidFiles = {
         }
     }`,
   gradleProperties: 'newArchEnabled=true\nonesignal.disableLocation=true\n',
+  xmlResources: {
+    data_extraction_rules: rules(section('cloud-backup'), section('device-transfer')),
+  },
 };
+
+const withRules = (xml: string) => ({ xmlResources: { data_extraction_rules: xml } });
 
 it('finds nothing wrong with a sound project', () => {
   expect(androidProblems(sound, 'Quản lý dự án')).toEqual([]);
@@ -32,6 +53,73 @@ it.each<[string, Partial<AndroidFiles>, string]>([
     'a backup allowed',
     { manifest: sound.manifest.replace('allowBackup="false"', 'allowBackup="true"') },
     'android:allowBackup is not "false"',
+  ],
+  [
+    'no data extraction rules named',
+    {
+      manifest: sound.manifest.replace(
+        ' android:dataExtractionRules="@xml/data_extraction_rules"',
+        '',
+      ),
+    },
+    'the manifest names no data extraction rules',
+  ],
+  [
+    'the rules named but not generated',
+    { xmlResources: {} },
+    "the data extraction rules @xml/data_extraction_rules are not among the app's own resources",
+  ],
+  [
+    // As the secure store's own rules do: only its own preferences stay behind.
+    'rules that exclude one file only',
+    withRules(
+      rules(
+        '<cloud-backup><exclude domain="sharedpref" path="SecureStore.xml"/></cloud-backup>',
+        section('device-transfer'),
+      ),
+    ),
+    `the cloud-backup rules let ${domains.join(', ')} go`,
+  ],
+  [
+    'no rules for a transfer to another device',
+    withRules(rules(section('cloud-backup'))),
+    "the data extraction rules have no <device-transfer>: all the app's data goes",
+  ],
+  [
+    'a domain left to a transfer',
+    withRules(
+      rules(
+        section('cloud-backup'),
+        section(
+          'device-transfer',
+          domains.filter((d) => d !== 'device_sharedpref'),
+        ),
+      ),
+    ),
+    'the device-transfer rules let device_sharedpref go',
+  ],
+  [
+    'an exclusion in a comment only',
+    withRules(
+      rules(
+        section('cloud-backup'),
+        section('device-transfer', domains.slice(1)).replace(
+          '>',
+          '><!-- <exclude domain="root"/> -->',
+        ),
+      ),
+    ),
+    'the device-transfer rules let root go',
+  ],
+  [
+    'an inclusion beside the exclusions',
+    withRules(
+      rules(
+        section('cloud-backup'),
+        section('device-transfer').replace('>', '><include domain="file" path="state.json"/>'),
+      ),
+    ),
+    'the device-transfer rules include files',
   ],
   [
     'a permission asked for beside its removal',

@@ -6,6 +6,8 @@ export type AndroidFiles = {
   mainActivity: string;
   appGradle: string;
   gradleProperties: string;
+  /** The res/xml files by resource name. */
+  xmlResources: Record<string, string>;
 };
 
 const UNWANTED = [
@@ -14,6 +16,19 @@ const UNWANTED = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
+
+// Every storage domain of the app, credential-encrypted and device-protected.
+const STORAGE_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
 ];
 
 function tagsOf(xml: string, tag: string): string[] {
@@ -26,6 +41,33 @@ function attribute(tag: string, name: string): string | undefined {
 
 function releaseBlock(gradle: string): string {
   return gradle.match(/\n\s*release \{[^}]*\}/)?.[0] ?? '';
+}
+
+/**
+ * From Android 12 on, allowBackup="false" stops the cloud backup only: the data extraction rules
+ * must exclude every domain whole from the cloud backup and from a transfer to another device.
+ */
+function extractionProblems(application: string, xmlResources: Record<string, string>): string[] {
+  const rulesName = attribute(application, 'android:dataExtractionRules');
+  const name = rulesName?.match(/^@xml\/(\w+)$/)?.[1];
+  if (name === undefined) return ['the manifest names no data extraction rules'];
+  const rules = xmlResources[name]?.replace(/<!--[\s\S]*?-->/g, '');
+  if (rules === undefined)
+    return [`the data extraction rules ${rulesName} are not among the app's own resources`];
+  const problems: string[] = [];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = rules.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+    if (body === undefined) {
+      problems.push(`the data extraction rules have no <${section}>: all the app's data goes`);
+      continue;
+    }
+    if (tagsOf(body, 'include').length > 0) problems.push(`the ${section} rules include files`);
+    const whole = tagsOf(body, 'exclude').filter((tag) => attribute(tag, 'path') === undefined);
+    const excluded = new Set(whole.map((tag) => attribute(tag, 'domain')));
+    const left = STORAGE_DOMAINS.filter((domain) => !excluded.has(domain));
+    if (left.length > 0) problems.push(`the ${section} rules let ${left.join(', ')} go`);
+  }
+  return problems;
 }
 
 export function androidProblems(files: AndroidFiles, appName: string): string[] {
@@ -41,6 +83,7 @@ export function androidProblems(files: AndroidFiles, appName: string): string[] 
     problems.push('MainActivity does not start the component "larkspan"');
   if (attribute(application, 'android:allowBackup') !== 'false')
     problems.push('android:allowBackup is not "false"');
+  problems.push(...extractionProblems(application, files.xmlResources));
   if (attribute(application, 'android:usesCleartextTraffic') !== 'false')
     problems.push(
       'a release build may send plain HTTP: android:usesCleartextTraffic is not "false"',

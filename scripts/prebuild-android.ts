@@ -1,7 +1,15 @@
 // Generates the Android project of a production build into a temporary copy of the project's
 // configuration, never into this folder, and checks what the release would ship.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,6 +26,7 @@ const copied = [
   'app/assets',
   'scripts/withMainComponentName.js',
   'scripts/withReleaseSigning.js',
+  'scripts/withNoDataExtraction.js',
 ];
 
 // Production settings that are not the dev portal's, so that the production checks pass.
@@ -30,6 +39,16 @@ const productionEnv = {
 
 function read(file: string): string {
   return readFileSync(path.join(work, 'android', file), 'utf8');
+}
+
+/** The project's res/xml files by resource name. */
+function xmlResources(): Record<string, string> {
+  const folder = path.join(work, 'android/app/src/main/res/xml');
+  if (!existsSync(folder)) return {};
+  const names = readdirSync(folder).filter((name) => name.endsWith('.xml'));
+  return Object.fromEntries(
+    names.map((name) => [name.slice(0, -4), read(`app/src/main/res/xml/${name}`)]),
+  );
 }
 
 try {
@@ -61,6 +80,7 @@ try {
       mainActivity: readFileSync(path.join(work, mainActivity), 'utf8'),
       appGradle: read('app/build.gradle'),
       gradleProperties: read('gradle.properties'),
+      xmlResources: xmlResources(),
     },
     'Quản lý dự án',
   );
@@ -71,7 +91,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android manifest: name, main component, no backup, no cleartext, no unused permissions',
+      'Android manifest: name, main component, no backup or transfer, no cleartext, no unused permissions',
     );
   }
 } finally {

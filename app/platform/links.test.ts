@@ -13,10 +13,21 @@ const intents = {
 };
 NativeModules.IntentAndroid = intents;
 
+beforeEach(() => jest.clearAllMocks());
+
 it('asks Android whether an address can be opened, opens it, and dials a number', async () => {
   await expect(canOpen('https://zalo.me/g/abc')).resolves.toBe(true);
   await expect(canOpen('zalo://x')).resolves.toBe(false);
   await open('https://zalo.me/g/abc');
   await dial('19001234');
   expect(intents.openURL.mock.calls).toEqual([['https://zalo.me/g/abc'], ['tel:19001234']]);
+});
+
+it('hands no link of another scheme to Android, whoever asks', async () => {
+  for (const link of ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a']) {
+    await expect(canOpen(link)).resolves.toBe(false);
+    await expect(open(link)).rejects.toThrow('Refused');
+  }
+  expect(intents.canOpenURL).not.toHaveBeenCalled();
+  expect(intents.openURL).not.toHaveBeenCalled();
 });

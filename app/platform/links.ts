@@ -1,13 +1,17 @@
 import { Linking } from 'react-native';
 
-export function canOpen(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+import { isOpenableLink } from './linkFilter';
+
+export async function canOpen(url: string): Promise<boolean> {
+  return isOpenableLink(url) && Linking.canOpenURL(url);
 }
 
-export function open(url: string): Promise<void> {
+export async function open(url: string): Promise<void> {
+  // A link of a refused scheme never reaches the phone, whichever caller hands it over.
+  if (!isOpenableLink(url)) throw new Error('Refused to open a link of that scheme');
   return Linking.openURL(url);
 }
 
 export function dial(number: string): Promise<void> {
-  return Linking.openURL(`tel:${number}`);
+  return open(`tel:${number}`);
 }

@@ -1,10 +1,14 @@
-import { AppState } from 'react-native';
+import { AppState, NativeModules } from 'react-native';
 
 import { emit, nativeOneSignal, setCurrentId, setPermission } from '../test/nativeOneSignal';
-import { askPermission, initPush, subscribe } from './push';
+import { askPermission, initPush, openNotificationSettings, subscribe } from './push';
 import type { PushHandlers } from './pushTypes';
 
 jest.unmock('./push');
+// React Native's own Linking over Android's intent module, in place of the preset's stand-in.
+jest.unmock('react-native/Libraries/Linking/Linking');
+const intents = { openSettings: jest.fn(async () => {}), getInitialURL: jest.fn(async () => null) };
+NativeModules.IntentAndroid = intents;
 
 function handlers() {
   return { onReceived: jest.fn(), onOpened: jest.fn(), onIds: jest.fn() } satisfies PushHandlers;
@@ -102,5 +106,79 @@ describe('push', () => {
     await expect(askPermission()).resolves.toBeUndefined();
     nativeOneSignal.canRequestNotificationPermission.mockRejectedValueOnce(new Error('no module'));
     await expect(askPermission()).resolves.toBeUndefined();
+  });
+});
+
+describe('the refusal of notifications', () => {
+  type Loaded = {
+    push: typeof import('./push');
+    device: typeof import('../test/nativeOneSignal');
+    appState: typeof AppState;
+  };
+
+  /** The seam in a module registry of its own, where the service is not initialised yet. */
+  function freshStart(): Loaded {
+    let loaded!: Loaded;
+    jest.isolateModules(() => {
+      loaded = {
+        device: jest.requireActual('../test/nativeOneSignal'),
+        push: jest.requireActual('./push'),
+        appState: jest.requireActual<typeof import('react-native')>('react-native').AppState,
+      };
+    });
+    return loaded;
+  }
+
+  /** Brings the app back to the foreground, as after the system's settings or its prompt. */
+  function returnToApp({ appState }: Loaded) {
+    for (const [event, listener] of jest.mocked(appState.addEventListener).mock.calls) {
+      if (event === 'change') listener('active');
+    }
+  }
+
+  it.each([
+    ['refused', { granted: false, canAsk: false }, true],
+    ['not asked yet', { granted: false, canAsk: true }, false],
+    ['allowed', { granted: true, canAsk: false }, false],
+  ])('reports %s once the service is initialised', async (_case, permission, refused) => {
+    const start = freshStart();
+    start.device.setPermission(permission);
+    const onRefused = jest.fn();
+    start.push.followRefusal(onRefused);
+    await settle();
+    expect(start.device.nativeOneSignal.addPermissionObserver).not.toHaveBeenCalled();
+    expect(start.device.nativeOneSignal.hasNotificationPermission).not.toHaveBeenCalled();
+    start.push.initPush('5b3a7c9e-1d2f-4a6b-8c0d-9e8f7a6b5c4d');
+    await settle();
+    expect(onRefused.mock.calls).toEqual([[refused]]);
+  });
+
+  it('follows the permission and each return to the app, until unsubscribed', async () => {
+    const start = freshStart();
+    const { device, push } = start;
+    device.setPermission({ granted: false, canAsk: false });
+    push.initPush('5b3a7c9e-1d2f-4a6b-8c0d-9e8f7a6b5c4d');
+    const onRefused = jest.fn();
+    const unsubscribe = push.followRefusal(onRefused);
+    await settle();
+
+    device.setPermission({ granted: true, canAsk: false });
+    device.emit('onPermissionChanged', { permission: true });
+    await settle();
+    device.setPermission({ granted: false, canAsk: false });
+    returnToApp(start);
+    await settle();
+    expect(onRefused.mock.calls).toEqual([[true], [false], [true]]);
+
+    unsubscribe();
+    device.setPermission({ granted: true, canAsk: false });
+    returnToApp(start);
+    await settle();
+    expect(onRefused).toHaveBeenCalledTimes(3);
+  });
+
+  it("opens the app's page of the system settings", async () => {
+    await openNotificationSettings();
+    expect(intents.openSettings).toHaveBeenCalledTimes(1);
   });
 });

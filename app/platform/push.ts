@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import {
   OneSignal,
   type NotificationClickEvent,
@@ -9,8 +9,13 @@ import {
 import { warn } from './log';
 import type { PushHandlers } from './pushTypes';
 
+let markInitialised = () => {};
+// The native side wants the service initialised before any observer of the permission.
+const initialised = new Promise<void>((resolve) => (markInitialised = resolve));
+
 export function initPush(appId: string): void {
   OneSignal.initialize(appId);
+  markInitialised();
 }
 
 /**
@@ -66,4 +71,46 @@ export async function askPermission(): Promise<void> {
   } catch (error) {
     warn('Cannot ask for the notification permission', error);
   }
+}
+
+/**
+ * Reports whether the customer has refused notifications (not allowed, and the system's prompt
+ * will not show again): once the service is initialised, then on each change of the permission
+ * and on each return to the app, from its page of the system settings or the system's prompt.
+ * Only the latest reading is reported.
+ */
+export function followRefusal(onRefused: (refused: boolean) => void): () => void {
+  let following = true;
+  let readings = 0;
+  const read = () => {
+    const reading = ++readings;
+    const { Notifications } = OneSignal;
+    Promise.all([Notifications.getPermissionAsync(), Notifications.canRequestPermission()]).then(
+      ([granted, canAsk]) => {
+        if (following && reading === readings) onRefused(!granted && !canAsk);
+      },
+      (error: unknown) => warn('Cannot read the notification permission', error),
+    );
+  };
+  const whenInitialised = (step: () => void) =>
+    void initialised.then(() => {
+      if (following) step();
+    });
+  whenInitialised(() => {
+    OneSignal.Notifications.addEventListener('permissionChange', read);
+    read();
+  });
+  const returns = AppState.addEventListener('change', (state) => {
+    if (state === 'active') whenInitialised(read);
+  });
+  return () => {
+    following = false;
+    returns.remove();
+    OneSignal.Notifications.removeEventListener('permissionChange', read);
+  };
+}
+
+/** The app's page of the system settings, where its notifications can be allowed. */
+export function openNotificationSettings(): Promise<void> {
+  return Linking.openSettings();
 }

@@ -11,3 +11,10 @@ export function subscribe(_handlers: PushHandlers): () => void {
 }
 
 export async function askPermission(): Promise<void> {}
+
+// Without push, notifications are never refused: the way back to them never shows.
+export function followRefusal(_onRefused: (refused: boolean) => void): () => void {
+  return () => {};
+}
+
+export async function openNotificationSettings(): Promise<void> {}

@@ -11,6 +11,8 @@ jest.mock('../platform/push', () => ({
   initPush: jest.fn(),
   subscribe: jest.fn(() => () => {}),
   askPermission: jest.fn(async () => {}),
+  followRefusal: jest.fn(() => () => {}),
+  openNotificationSettings: jest.fn(async () => {}),
 }));
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../platform/dateDialog', () => ({ openDateDialog: jest.fn() }));

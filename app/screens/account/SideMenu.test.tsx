@@ -6,6 +6,7 @@ import type { Outcome } from '../../api/reply';
 import { AuthContext } from '../../auth/AuthContext';
 import { alert } from '../../platform/alert';
 import { dial } from '../../platform/links';
+import { followRefusal, openNotificationSettings } from '../../platform/push';
 import * as store from '../../platform/store';
 import { buildSettings } from '../../settings';
 import { SideMenu } from './SideMenu';
@@ -143,5 +144,26 @@ describe('SideMenu', () => {
     ).toEqual(['Không tìm thấy thông tin tài khoản đã lưu', '{"Code":2}'].sort());
     expect(screen.getByLabelText('Dịch vụ của Tavora')).toHaveTextContent('00Dịch vụ của Tavora');
     expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('offers the way back to notifications while they are refused, and alerts a failed opening', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(followRefusal).mockReturnValueOnce(unsubscribe);
+    show();
+    await act(async () => {});
+    const [[report]] = jest.mocked(followRefusal).mock.calls;
+    expect(screen.queryByLabelText('Bật thông báo')).toBeNull();
+
+    await act(async () => report(true));
+    fireEvent.press(screen.getByLabelText('Bật thông báo'));
+    expect(openNotificationSettings).toHaveBeenCalledTimes(1);
+    jest.mocked(openNotificationSettings).mockRejectedValueOnce(new Error('no settings'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Bật thông báo')));
+    expect(alert).toHaveBeenLastCalledWith(expect.stringContaining('no settings'));
+
+    await act(async () => report(false));
+    expect(screen.queryByLabelText('Bật thông báo')).toBeNull();
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

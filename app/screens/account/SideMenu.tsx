@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { readUserData } from '../../auth/signInStore';
 import { color } from '../../color';
 import type { DrawerRoute } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
+import { followRefusal, openNotificationSettings } from '../../platform/push';
 import { buildSettings } from '../../settings';
 import { errorText } from '../../texts';
 import { CallButton } from './CallButton';
@@ -21,6 +22,23 @@ import { countText, loadCatalogue, loadMenuUser, type MenuUser } from './menuLoa
 import { useMenuOpenings, useRetriedLoad } from './menuRetry';
 
 const arrow = require('../../assets/drawer-right-arrow.png');
+
+/** A way back to notifications once the customer has refused them, until they are allowed. */
+function NotificationsButton() {
+  const [refused, setRefused] = useState(false);
+  useEffect(() => followRefusal(setRefused), []);
+  if (!refused) return null;
+  return (
+    <MenuButton
+      label="Bật thông báo"
+      background={NOTIFICATIONS_COLOUR}
+      onPress={() => openNotificationSettings().catch((error: unknown) => alert(errorText(error)))}
+    />
+  );
+}
+
+// Dark enough for its white label (4.7:1).
+const NOTIFICATIONS_COLOUR = '#b35c00';
 
 /**
  * The drawer's content: loaded when the menu is built; a load that failed is tried again when the
@@ -68,6 +86,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       {rows.map(([count, label, route]) => (
         <CountRow key={route} count={count} label={label} icon={arrow} onPress={() => go(route)} />
       ))}
+      <NotificationsButton />
       <CallButton label="Gọi hổ trợ kỹ thuật" background={color.primary} openings={openings} />
       <CallButton label="Gọi liên hệ sale " background={color.second} openings={openings}>
         <Text style={styles.extension}>bấm số 109</Text>

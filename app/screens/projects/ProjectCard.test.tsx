@@ -114,12 +114,16 @@ describe('ProjectCard', () => {
     expect(screen.getByText('Lịch làm việc')).toBeTruthy();
   });
 
-  it.each(['', '   '])('alerts that there is no chat group for the link %j', async (link) => {
-    show({ ...full, LinkGroup: link });
-    await pressZalo();
-    expect(jest.mocked(alert)).toHaveBeenCalledWith('Nhóm dự án zalo không tồn tại');
-    expect(links.canOpen).not.toHaveBeenCalled();
-  });
+  it.each(['', '   ', 'javascript:alert(1)', 'intent://x#Intent;scheme=http;end'])(
+    'alerts that there is no chat group for the link %j',
+    async (link) => {
+      show({ ...full, LinkGroup: link });
+      await pressZalo();
+      expect(jest.mocked(alert)).toHaveBeenCalledWith('Nhóm dự án zalo không tồn tại');
+      expect(links.canOpen).not.toHaveBeenCalled();
+      expect(links.open).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a chat group that the phone can open', async () => {
     show(full);

@@ -1,5 +1,6 @@
 import { errorText } from '../../texts';
 import { alert } from '../../platform/alert';
+import { isOpenableLink } from '../../platform/linkFilter';
 import * as links from '../../platform/links';
 import * as log from '../../platform/log';
 
@@ -12,9 +13,12 @@ function detailsText(error: unknown): string {
   return JSON.stringify(details) ?? String(error);
 }
 
-/** Opens the project's chat group, if the link names one and the phone can open it. */
+/**
+ * Opens the project's chat group, if the link names one and the phone can open it; a link of
+ * another scheme than the web's, the phone's or the chat service's counts as none.
+ */
 export async function openChatGroup(link: string): Promise<void> {
-  if (link.trim() === '') {
+  if (link.trim() === '' || !isOpenableLink(link)) {
     alert(NO_CHAT_GROUP);
     return;
   }

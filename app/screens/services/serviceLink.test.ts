@@ -10,13 +10,16 @@ function steps(canOpen: () => Promise<boolean> = async () => true) {
 }
 
 describe('openServiceLink', () => {
-  it.each(['', ' ', ' \t\n'])('alerts and opens nothing for the link %j', async (link) => {
-    const s = steps();
-    await openServiceLink(link, s);
-    expect(s.alert.mock.calls).toEqual([[NO_LINK]]);
-    expect(s.canOpen).not.toHaveBeenCalled();
-    expect(s.open).not.toHaveBeenCalled();
-  });
+  it.each(['', ' ', ' \t\n', ' javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc'])(
+    'alerts and opens nothing for the link %j',
+    async (link) => {
+      const s = steps();
+      await openServiceLink(link, s);
+      expect(s.alert.mock.calls).toEqual([[NO_LINK]]);
+      expect(s.canOpen).not.toHaveBeenCalled();
+      expect(s.open).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks about and opens the link unchanged, blanks included', async () => {
     const s = steps();

@@ -1,3 +1,4 @@
+import { isOpenableLink } from '../../platform/linkFilter';
 import { failureJson } from './serviceLoads';
 
 export const NO_LINK = 'Liên kết không tồn tại';
@@ -9,9 +10,12 @@ export type LinkSteps = {
   debug(text: string): void;
 };
 
-/** Opens a catalogue entry's page; the address goes out unchanged, blanks included. */
+/**
+ * Opens a catalogue entry's page; the address goes out unchanged, blanks included. A link of
+ * another scheme than the web's, the phone's or the chat service's counts as none.
+ */
 export async function openServiceLink(link: string, steps: LinkSteps): Promise<void> {
-  if (link.trim() === '') {
+  if (link.trim() === '' || !isOpenableLink(link)) {
     steps.alert(NO_LINK);
     return;
   }

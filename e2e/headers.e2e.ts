@@ -1,0 +1,49 @@
+import type { Response } from '@playwright/test';
+
+import { replyHeaders } from '../devportal/replyHeaders';
+import { expect, test, type App } from './fixtures';
+
+const expected = Object.fromEntries(
+  Object.entries(replyHeaders).map(([name, value]) => [name.toLowerCase(), value]),
+);
+const pageHeaders = (response: Response) =>
+  Object.fromEntries(Object.keys(expected).map((name) => [name, response.headers()[name]]));
+
+async function visit(app: App, entry: string, title: string) {
+  await app.openFromMenu(entry);
+  await expect(app.page.getByText(title, { exact: true }).first()).toBeVisible();
+}
+
+// The fixture fails any journey whose page reports a violation of the policy; this one goes
+// through every screen and dialog, and checks that every reply of the portal carries the headers.
+test("every screen works under the page's policy, and every reply carries its headers", async ({
+  app,
+}) => {
+  const { page } = app;
+  const replies: Response[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(app.url)) replies.push(response);
+  });
+  await app.open('/thong-bao');
+  await app.signIn();
+  await expect(page.locator('link[rel="stylesheet"][href="/page.css"]')).toHaveCount(1);
+
+  await page.getByText('Phản hồi Dự án').first().click();
+  await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
+  await page.getByLabel('Đóng').click();
+  await visit(app, 'Phiên thanh toán', 'Phiên Thanh Toán');
+  await page.getByText('Thanh toán ngay').first().click();
+  await expect(page.getByTestId('payment-dialog').getByText('001223344041')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await visit(app, 'Dịch vụ đang sử dụng', 'Dịch vụ thuê');
+  await visit(app, 'Dịch vụ của Tavora', 'Các dịch vụ');
+  await page.getByRole('button', { name: 'Thông báo' }).first().click();
+  await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
+
+  expect(replies.length).toBeGreaterThan(20);
+  const kinds = new Set(replies.map((r) => r.headers()['content-type']?.split(';')[0]));
+  expect([...kinds]).toEqual(expect.arrayContaining(['text/html', 'application/json']));
+  for (const reply of replies) {
+    expect({ url: reply.url(), ...pageHeaders(reply) }).toEqual({ url: reply.url(), ...expected });
+  }
+});
