@@ -1,19 +1,9 @@
-import { androidProblems, type AndroidFiles } from './androidChecks';
+import { androidProblems, STORAGE_DOMAINS, type AndroidFiles } from './androidChecks';
 
 const remove = (name: string) =>
   `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
 
-const domains = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
+const domains = STORAGE_DOMAINS;
 const section = (name: string, domainsExcluded = domains) =>
   `<${name}>${domainsExcluded.map((d) => `<exclude domain="${d}"/>`).join('')}</${name}>`;
 const rules = (...sections: string[]) =>

@@ -19,7 +19,7 @@ const UNWANTED = [
 ];
 
 // Every storage domain of the app, credential-encrypted and device-protected.
-const STORAGE_DOMAINS = [
+export const STORAGE_DOMAINS = [
   'root',
   'file',
   'database',
