@@ -43,7 +43,7 @@ function TypeWarmup() {
     >
       {comingTypes.map((type, index) => (
         <Text key={index} style={type}>
-          Dự án đang làm 0123
+          ĂÂĐÊÔƠƯ ăâđêôơư 0123
         </Text>
       ))}
     </View>
