@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { GradientAction } from '../controls/GradientAction';
 import { InputGroup } from '../controls/InputGroup';
 import { manifest } from '../manifest';
 import { alert } from '../platform/alert';
+import { inFrameOfItsOwn } from '../utils/frameQueue';
 import { useAuth } from './AuthContext';
 import { submitLogin } from './login';
 
@@ -17,6 +18,37 @@ export const loginTitle = 'Đăng nhập';
 
 // Room kept between the keyboard and the focused input.
 const KEYBOARD_GAP = 24;
+
+// The text styles of Trang chủ's first screen that the login screen does not use. The first
+// drawing of each size and face prepares its font, several milliseconds apiece: done here, unseen,
+// while the customer types, the projects come sooner after the sign-in.
+const comingTypes: TextStyle[] = [
+  ...[10, 11, 12, 13, 24].map((fontSize) => ({ fontSize })),
+  ...[10, 11, 13, 15, 18, 20, 22].map((fontSize) => ({ fontSize, fontWeight: 'bold' as const })),
+  { fontSize: 14, fontWeight: '300' },
+  { fontSize: 12, fontStyle: 'italic' },
+];
+
+/** Draws one unseen word in each of the coming text styles, a frame after the login screen. */
+function TypeWarmup() {
+  const [due, setDue] = useState(false);
+  useEffect(() => inFrameOfItsOwn(() => setDue(true)), []);
+  if (!due) return null;
+  return (
+    <View
+      style={styles.warmup}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {comingTypes.map((type, index) => (
+        <Text key={index} style={type}>
+          ĂÂĐÊÔƠƯ ăâđêôơư 0123
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 export function LoginScreen() {
   const { signIn } = useAuth();
@@ -100,6 +132,7 @@ export function LoginScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
+      <TypeWarmup />
     </View>
   );
 }
@@ -129,4 +162,5 @@ const styles = StyleSheet.create({
   },
   label: { color: color.primary, fontSize: 14, marginBottom: 2 },
   button: { marginTop: 30, alignSelf: 'center', maxWidth: 220, width: '100%' },
+  warmup: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -5,8 +5,3 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
 }
-
-/** On the phone the app's root already holds the gestures. */
-export function TreeGestureRoot({ children }: { children: ReactNode }) {
-  return children;
-}

@@ -181,6 +181,8 @@ describe('PickerGroup', () => {
     render(<Owner start={0} />);
     expect(screen.getByText('Male')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Giới tính'));
+    // The panel's modules come at the first opening.
+    await act(async () => {});
     expect(screen.getAllByText('Male')).toHaveLength(2);
     fireEvent.press(screen.getByText('Other'));
     await settle();

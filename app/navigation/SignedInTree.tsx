@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -14,7 +15,7 @@ import { plainHeader } from './headers';
 import { useCardOptions } from './useCardOptions';
 import { LinkGateContext } from './linkGate';
 import { actionForPath, leadsAway } from './linking';
-import { TreeGestureRoot } from '../controls/GestureRoot';
+import { TreeGestureRoot } from '../controls/TreeGestureRoot';
 import type { DrawerParams, RootParams } from './routes';
 import {
   HomeStack,
@@ -23,6 +24,12 @@ import {
   ThanhToanStack,
   UserInfoStack,
 } from './stacks';
+
+// The icons' font is asked for with the tree's modules, ahead of the sign-in: the first screen
+// then draws its icons at once, not blank until the font has come.
+void FontAwesome.loadFont().catch(() => {
+  // Each icon asks again at its first draw.
+});
 
 const Root = createStackNavigator<RootParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
