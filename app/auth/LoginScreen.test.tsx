@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { testAuth } from '../test/auth';
 import { AuthContext } from './AuthContext';
 import { LoginScreen } from './LoginScreen';
 
@@ -8,7 +9,7 @@ const sample = /ĂÂĐÊÔƠƯ/;
 describe('LoginScreen', () => {
   it('prepares the coming text styles a frame after its first drawing, out of the screen reader’s reach', async () => {
     render(
-      <AuthContext.Provider value={{ signIn: jest.fn(), signOut: jest.fn() }}>
+      <AuthContext.Provider value={testAuth()}>
         <LoginScreen />
       </AuthContext.Provider>,
     );
