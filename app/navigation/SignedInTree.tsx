@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { declareIconFont } from '../platform/iconFont';
 import { SideMenu } from '../screens/account/SideMenu';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { Covered } from '../controls/Covered';
@@ -27,6 +28,7 @@ import {
 
 // The icons' font is asked for with the tree's modules, ahead of the sign-in: the first screen
 // then draws its icons at once, not blank until the font has come.
+declareIconFont();
 void FontAwesome.loadFont().catch(() => {
   // Each icon asks again at its first draw.
 });
