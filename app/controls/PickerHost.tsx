@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
-import { loadOnce } from '../utils/loadOnce';
+import { lazyComponent } from '../utils/lazyComponent';
 import {
   addSubscription,
   closePicker,
@@ -32,41 +32,28 @@ export function panelRequest(request: PickerRequest): PickerRequest {
   return isEmpty(request.selectedValue) ? { ...request, selectedValue: null } : request;
 }
 
-type Panel = ComponentType<PickerRequest>;
-
 // The panel's modules wait for the first opening: the app starts without them.
-const loadPanel = loadOnce(() => import('./PickerPanel').then((module) => module.PickerPanel));
+const pickerPanel = lazyComponent(() =>
+  import('./PickerPanel').then((module) => module.PickerPanel),
+);
+
+// Nothing shows that could be closed: the request is let go, and a later one asks again.
+function letGo(error: unknown): void {
+  closePicker();
+  alert(errorText(error));
+}
 
 /** The one picker overlay, laid over every screen for the whole run. */
 export function PickerHost() {
   const [request, setRequest] = useState<PickerRequest>(defaultRequest);
-  const [panel, setPanel] = useState<{ Panel: Panel } | null>(null);
 
   useEffect(() => {
     const id = addSubscription((snapshot) => setRequest(snapshot));
     return () => removeSubscription(id);
   }, []);
 
-  const wanted = panel === null && request.isOpen;
-  useEffect(() => {
-    if (!wanted) return;
-    let live = true;
-    loadPanel().then(
-      (Panel) => {
-        if (live) setPanel({ Panel });
-      },
-      (error: unknown) => {
-        // Nothing shows that could be closed: the request is let go, and a later one asks again.
-        closePicker();
-        alert(errorText(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted]);
-
-  return panel === null ? null : <panel.Panel {...panelRequest(request)} />;
+  const panel = pickerPanel.useComponent(request.isOpen, letGo);
+  return panel === undefined ? null : <panel.Component {...panelRequest(request)} />;
 }
 
 PickerHost.open = (options: PickerOptions): void => openPicker(options);
