@@ -24,3 +24,13 @@ export type User = {
   Sector?: SectorEntry[];
   [field: string]: Json | undefined;
 };
+
+/** A User record: anything that carries the access token as text. */
+export function isUser(value: unknown): value is User {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { Token?: unknown }).Token === 'string'
+  );
+}

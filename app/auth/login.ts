@@ -1,7 +1,7 @@
 import type { Credentials } from '../api/account';
 import { judge } from '../api/judge';
 import type { Outcome } from '../api/reply';
-import type { User } from '../api/user';
+import { isUser, type User } from '../api/user';
 import { react, REACTIONS } from '../screens/reactions';
 
 export const FILL_IN = 'Vui lòng nhập vào tên đăng nhập và mật khẩu';
@@ -12,10 +12,6 @@ export type LoginSteps = {
   alert(message: string): void;
   setBusy(busy: boolean): void;
 };
-
-function isUser(data: unknown): data is User {
-  return typeof data === 'object' && data !== null && typeof (data as User).Token === 'string';
-}
 
 /** One press on the sign-in button; the texts go out exactly as typed. */
 export async function submitLogin(credentials: Credentials, steps: LoginSteps): Promise<void> {

@@ -1,4 +1,4 @@
-import type { User } from '../api/user';
+import { isUser, type User } from '../api/user';
 import { alert } from '../platform/alert';
 import * as store from '../platform/store';
 import { errorText } from '../texts';
@@ -60,15 +60,6 @@ export function readUserData(): Promise<string | null> {
 /** After an accepted profile update: the record as the form sent it. */
 export function writeUserData(text: string): Promise<void> {
   return store.setItem('userData', text);
-}
-
-function isUser(value: unknown): value is User {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { Token?: unknown }).Token === 'string'
-  );
 }
 
 /** The stored User record; null when none is stored. A failed read throws. */
