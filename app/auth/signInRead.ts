@@ -1,17 +1,17 @@
 import { headStart } from '../utils/headStart';
-import { restoreToken } from './signInStore';
+import { restoreSignIn, type StoredSignIn } from './signInStore';
 
 /** A read of the stored sign-in; `result` is there once it has settled. */
 export type SignInRead = {
-  done: Promise<string | null>;
-  result: { token: string | null } | undefined;
+  done: Promise<StoredSignIn | null>;
+  result: { stored: StoredSignIn | null } | undefined;
 };
 
 const signInRead = headStart((): SignInRead => {
   const read: SignInRead = {
-    done: restoreToken().then((token) => {
-      read.result = { token };
-      return token;
+    done: restoreSignIn().then((stored) => {
+      read.result = { stored };
+      return stored;
     }),
     result: undefined,
   };

@@ -6,6 +6,7 @@ import { PW_CHANGED, PW_EMPTY, PW_MISMATCH, submitChangePw } from './passwordCha
 function run(newpw: string, newpw2: string, reply: Outcome | Error = { Code: 1, Data: null }) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     updatePassword: jest.fn(async () => {
       order.push('send');
       if (reply instanceof Error) throw reply;

@@ -5,6 +5,7 @@ import { loadNotifications, NOT_A_LIST } from './notificationsLoad';
 function run(reply: Outcome | Error, signOut = async () => {}) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     getNotificationsByUser: async () => {
       if (reply instanceof Error) throw reply;
       return reply;

@@ -23,6 +23,7 @@ function sessionSteps(outcome: Outcome | Error, signOut = jest.fn(async () => {}
   return {
     order,
     steps: {
+      signal: new AbortController().signal,
       getPaymentByUser: reply(outcome),
       hold: jest.fn((list: unknown) => order.push(`hold ${JSON.stringify(list)}`)),
       signOut: jest.fn(async () => {
@@ -90,6 +91,7 @@ describe('loadSessions', () => {
 describe('loadBankAccounts', () => {
   function run(outcome: Outcome | Error) {
     const steps = {
+      signal: new AbortController().signal,
       getPaymentInfo: reply(outcome),
       hold: jest.fn(),
       failed: jest.fn(),
@@ -148,6 +150,7 @@ describe('copyAccountNumber', () => {
 
   it('reports a clipboard that refuses instead of a success', async () => {
     const steps = {
+      signal: new AbortController().signal,
       setText: jest.fn(async () => Promise.reject(new Error('denied'))),
       alert: jest.fn(),
     };
@@ -159,6 +162,7 @@ describe('copyAccountNumber', () => {
 describe('the transfer message and the code picture', () => {
   it('reports a clipboard that refuses the message instead of a success', async () => {
     const steps = {
+      signal: new AbortController().signal,
       setText: jest.fn(async () => Promise.reject(new Error('denied'))),
       alert: jest.fn(),
     };
@@ -171,6 +175,7 @@ describe('the transfer message and the code picture', () => {
     ['the share sheet', { sharePng: () => Promise.reject(new Error('no app')) }, 'no app'],
   ])('says so when %s fails', async (_name, failing, text) => {
     const steps = {
+      signal: new AbortController().signal,
       picture: jest.fn(async () => 'iVBORw0KGgo='),
       sharePng: jest.fn(async (): Promise<Shared> => 'shared'),
       alert: jest.fn(),

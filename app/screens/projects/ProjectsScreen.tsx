@@ -18,7 +18,7 @@ import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
-import { heldByLoad, useFailedLoad } from '../useHeldList';
+import { useFailedLoad } from '../useHeldList';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;
 
@@ -28,7 +28,7 @@ type HeldProjects = { generation: number; list: Project[]; timelines: TimelineMe
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
 export function ProjectsScreen({ navigation }: Props) {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const [user, setUser] = useState<User | null>(null);
   const [firstShow, setFirstShow] = useState(true);
   // None until a load has been accepted; an accepted empty list is held as one.
@@ -39,24 +39,20 @@ export function ProjectsScreen({ navigation }: Props) {
   const load = useCallback(
     () =>
       track(() =>
-        heldByLoad<Project>(
-          (hold) =>
-            loadProjects({
-              getProject: takeProjectsLoad,
-              setProjects: hold,
-              signOut,
-              current,
-              alert,
-            }),
-          (list) =>
+        loadProjects({
+          getProject: () => takeProjectsLoad(signedIn),
+          setProjects: (list) =>
             setProjects((held) => ({
               generation: (held?.generation ?? 0) + 1,
-              list: list ?? [],
+              list,
               timelines: new TimelineMemories(),
             })),
-        ),
+          signOut,
+          signal: signedIn.signal,
+          alert,
+        }),
       ),
-    [track, signOut, current],
+    [track, signOut, signedIn],
   );
 
   useEffect(() => {

@@ -3,9 +3,10 @@ import { expectConnectionAlert } from '../../test/connectionAlert';
 import { PROJECTS_FAILED, PROJECTS_UNDEFINED } from '../reactions';
 import { loadProjects } from './projectsLoad';
 
-function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
+function run(reply: Outcome | Error, signOut = jest.fn(async () => {}), signal = live()) {
   const order: string[] = [];
   const steps = {
+    signal,
     getProject: jest.fn(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
@@ -19,6 +20,8 @@ function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
   };
   return { steps, order, done: loadProjects(steps) };
 }
+
+const live = () => new AbortController().signal;
 
 describe('loadProjects', () => {
   it('holds the projects of an accepted reply, in order, and stays signed in', async () => {
@@ -63,6 +66,17 @@ describe('loadProjects', () => {
     expect(order).toEqual([]);
     expect(steps.setProjects).not.toHaveBeenCalled();
     expectConnectionAlert();
+  });
+
+  it.each<[string, Outcome | Error]>([
+    ['a refusal', { Code: 0 }],
+    ['an accepted reply', { Code: 1, Data: [] }],
+    ['an unexpected failure', new Error('boom')],
+  ])('does nothing with %s that comes after its sign-in ended', async (_name, reply) => {
+    const { steps, order, done } = run(reply, undefined, AbortSignal.abort());
+    await done;
+    expect(order).toEqual([]);
+    expect(steps.setProjects).not.toHaveBeenCalled();
   });
 
   it('says so when the sign-out itself fails', async () => {

@@ -17,11 +17,17 @@ function serviceKey(service: RentedService, index: number): string {
 const renderService = (service: RentedService) => <ServiceItem service={service} />;
 
 export function ServiceScreen() {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const load = useCallback(
     (hold: Hold<RentedService>) =>
-      loadRentedServices({ getServiceByUser, hold, signOut, current, alert }),
-    [signOut, current],
+      loadRentedServices({
+        getServiceByUser: () => getServiceByUser(signedIn),
+        hold,
+        signOut,
+        signal: signedIn.signal,
+        alert,
+      }),
+    [signOut, signedIn],
   );
   const { held: services, refreshing, refresh, retry } = useListLoad(load);
 

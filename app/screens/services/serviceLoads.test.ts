@@ -10,6 +10,7 @@ function steps(outcome: Outcome | Error) {
   });
   jest.mocked(alertOnce).mockImplementation((kind) => order.push(`once ${kind}`));
   return {
+    signal: new AbortController().signal,
     order,
     fetch,
     hold: jest.fn((list: unknown) => order.push(`hold ${list === null ? 'none' : 'list'}`)),
