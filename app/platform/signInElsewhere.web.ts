@@ -1,5 +1,3 @@
-import type * as Phone from './signInElsewhere';
-
 /**
  * Another tab of the same page shares the stored sign-in: its Thoát clears the store (the event
  * names no key), which shows here as `userToken` gone.
@@ -12,5 +10,3 @@ export function onSignOutElsewhere(signedOut: () => void): () => void {
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
-
-onSignOutElsewhere satisfies typeof Phone.onSignOutElsewhere;
