@@ -58,6 +58,9 @@ export function failureJson(error: unknown): string {
 // at the same time.
 const CONNECTION: Staying = { alert: NO_CONNECTION, once: 'connection' };
 
+// The lists' kind: an accepted reply whose `Data` is no list is refused, with the row's alert.
+const LIST = { usable: (data: unknown): data is Json[] => Array.isArray(data) };
+
 /** Every screen's reactions, one row each. */
 export const REACTIONS = {
   login: keepsSignIn({
@@ -66,6 +69,7 @@ export const REACTIONS = {
     failed: { alert: NO_CONNECTION },
   }),
   projects: mayEndSignIn({
+    ...LIST,
     refused(reply) {
       const code = codeOf(reply);
       if (code === 0) return { signOut: 'before', alert: PROJECTS_FAILED };
@@ -78,11 +82,13 @@ export const REACTIONS = {
   }),
   // Every card loads its own tasks: one alert speaks for all of them.
   tasks: keepsSignIn({
+    ...LIST,
     codeAsText: true,
     refused: (reply) => ({ alert: withReply(TASKS_FAILED, reply), once: 'tasks' }),
     failed: CONNECTION,
   }),
   comments: mayEndSignIn({
+    ...LIST,
     refused: (reply) =>
       codeOf(reply) === 2 ? { signOut: 'after' } : { alert: withReply(COMMENTS_FAILED, reply) },
     failed: CONNECTION,
@@ -92,21 +98,29 @@ export const REACTIONS = {
     failed: CONNECTION,
   }),
   sessions: mayEndSignIn({
+    ...LIST,
     refused: () => ({ alert: LOAD_FAILED, signOut: 'after' }),
     failed: CONNECTION,
   }),
-  bankAccounts: keepsSignIn({ refused: () => ({ alert: LOAD_FAILED }), failed: CONNECTION }),
+  bankAccounts: keepsSignIn({
+    ...LIST,
+    refused: () => ({ alert: LOAD_FAILED }),
+    failed: CONNECTION,
+  }),
   rentedServices: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
   }),
   catalogue: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
     thrownText: failureJson,
   }),
   // The side menu counts the same catalogue, and signs nobody out.
   menuCatalogue: keepsSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply) }),
     failed: CONNECTION,
   }),
@@ -125,6 +139,7 @@ export const REACTIONS = {
     failed: {},
   }),
   notifications: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
   }),

@@ -52,7 +52,7 @@ describe('menu loads', () => {
   const failure = transportFailure('No reply from the server');
   it.each<[string, Outcome, unknown[][], string[]]>([
     ['an accepted list', { Code: 1, Data: [{}, {}] }, [[[{}, {}]]], []],
-    ['an accepted non-list', { Code: 1, Data: 'x' }, [[[]]], []],
+    ['an accepted non-list', { Code: 1, Data: 'x' }, [], ['{"Code":1,"Data":"x"}']],
     ['a refusal', { Code: 0, Data: null }, [], ['{"Code":0,"Data":null}']],
   ])('catalogue on %s', async (_name, reply, held, alerts) => {
     const setList = jest.fn();

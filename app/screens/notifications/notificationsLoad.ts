@@ -3,8 +3,6 @@ import type { Outcome } from '../../api/reply';
 import { portalRequest } from '../portalRequest';
 import { REACTIONS } from '../reactions';
 
-export const NOT_A_LIST = 'Dữ liệu thông báo không đúng định dạng';
-
 export type NotificationsLoadSteps = {
   getNotificationsByUser(): Promise<Outcome>;
   /** null drops the held list, so that the spinner shows. */
@@ -21,7 +19,6 @@ export type NotificationsLoadSteps = {
 export function loadNotifications(steps: NotificationsLoadSteps): Promise<boolean> {
   return portalRequest(REACTIONS.notifications, steps.getNotificationsByUser, steps, (data) => {
     steps.setNotifications(null);
-    if (!Array.isArray(data)) throw new Error(NOT_A_LIST);
     steps.setNotifications(data.map(readNotification).reverse());
   });
 }

@@ -45,16 +45,10 @@ describe('loadSessions', () => {
     ]);
   });
 
-  it.each([[{}], ['x'], [null]])(
-    'holds none, so the spinner stays, for a Data of %j',
-    async (Data) => {
-      const { steps, order } = sessionSteps({ Code: 1, Data });
-      await loadSessions(steps);
-      expect(order).toEqual(['hold null']);
-    },
-  );
-
   it.each<[string, Outcome]>([
+    ['an accepted Data of {}', { Code: 1, Data: {} }],
+    ['an accepted Data of "x"', { Code: 1, Data: 'x' }],
+    ['an accepted Data of null', { Code: 1, Data: null }],
     ['Code 0', { Code: 0, Data: [] }],
     ['Code 2', { Code: 2, Data: null }],
     ['a Code as text', { Code: '1', Data: [] }],
@@ -103,7 +97,6 @@ describe('loadBankAccounts', () => {
   it.each<[string, Outcome, number]>([
     ['a list', { Code: 1, Data: [{ BankName: 'ACB', AccountNumber: '246813579' }] }, 1],
     ['an empty list', { Code: 1, Data: [] }, 0],
-    ['no list', { Code: 1, Data: { BankName: 'ACB' } }, 0],
   ])('holds the accounts of an accepted reply with %s', async (_name, outcome, count) => {
     const { steps, done } = run(outcome);
     await done;
@@ -115,6 +108,7 @@ describe('loadBankAccounts', () => {
 
   it.each<[string, Outcome | Error, string | undefined]>([
     ['a refusal', { Code: 0 }, LOAD_FAILED],
+    ['an accepted reply with no list', { Code: 1, Data: { BankName: 'ACB' } }, LOAD_FAILED],
     ['a transport failure', transportFailure('No reply from the server'), undefined],
     ['an unexpected failure', new Error('boom'), 'boom'],
   ])(

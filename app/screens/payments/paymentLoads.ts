@@ -12,8 +12,7 @@ import { REACTIONS } from '../reactions';
 
 export type SessionsLoadSteps = {
   getPaymentByUser(): Promise<Outcome>;
-  /** None when `Data` is no list: the spinner stays. */
-  hold(sessions: PaymentSession[] | null): void;
+  hold(sessions: PaymentSession[]): void;
   signOut(): Promise<void>;
   signal: AbortSignal;
   alert(message: string): void;

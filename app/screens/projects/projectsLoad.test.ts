@@ -36,12 +36,6 @@ describe('loadProjects', () => {
     expect(order).toEqual([]);
   });
 
-  it('holds an empty list when Data is no list', async () => {
-    const { steps, done } = run({ Code: 1, Data: 'x' });
-    await done;
-    expect(steps.setProjects).toHaveBeenCalledWith([]);
-  });
-
   it.each<[string, Outcome | Error, string[]]>([
     ['Code 2', { Code: 2, Data: null }, ['signOut']],
     ['Code 0', { Code: 0, Message: 'x' }, ['signOut', `alert ${PROJECTS_FAILED}`]],
@@ -52,6 +46,11 @@ describe('loadProjects', () => {
       [`alert ${PROJECTS_UNDEFINED}{"Code":"1","Data":[]}`, 'signOut'],
     ],
     ['a text body', '<html>', [`alert ${PROJECTS_UNDEFINED}"<html>"`, 'signOut']],
+    [
+      'an accepted Data that is no list',
+      { Code: 1, Data: 'x' },
+      [`alert ${PROJECTS_UNDEFINED}{"Code":1,"Data":"x"}`, 'signOut'],
+    ],
     ['an unexpected failure', new Error('boom'), ['signOut', 'alert boom']],
   ])('on %s: %j', async (_name, reply, expected) => {
     const { steps, order, done } = run(reply);

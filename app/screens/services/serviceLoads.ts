@@ -10,10 +10,9 @@ import { REACTIONS, type Row } from '../reactions';
 
 type ListLoadSteps<T> = {
   fetch(): Promise<Outcome>;
-  reactions: Row;
-  read(data: Json | undefined): T[] | null;
-  /** None when `Data` is no list: the spinner stays. */
-  hold(list: T[] | null): void;
+  reactions: Row & { usable(data: unknown): data is Json[] };
+  read(data: Json[]): T[];
+  hold(list: T[]): void;
   signOut(): Promise<void>;
   signal: AbortSignal;
   alert(message: string): void;
@@ -24,7 +23,7 @@ function loadList<T>(steps: ListLoadSteps<T>): Promise<boolean> {
 }
 
 type Steps<T> = {
-  hold(list: T[] | null): void;
+  hold(list: T[]): void;
   signOut(): Promise<void>;
   signal: AbortSignal;
   alert(message: string): void;
