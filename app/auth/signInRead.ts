@@ -1,4 +1,3 @@
-import { headStart } from '../utils/headStart';
 import { restoreSignIn, type StoredSignIn } from './signInStore';
 
 /** A read of the stored sign-in; `result` is there once it has settled. */
@@ -7,7 +6,7 @@ export type SignInRead = {
   result: { stored: StoredSignIn | null } | undefined;
 };
 
-const signInRead = headStart((): SignInRead => {
+function readSignIn(): SignInRead {
   const read: SignInRead = {
     done: restoreSignIn().then((stored) => {
       read.result = { stored };
@@ -16,13 +15,21 @@ const signInRead = headStart((): SignInRead => {
     result: undefined,
   };
   return read;
-});
+}
+
+let started: SignInRead | undefined;
 
 /**
  * Reads the sign-in while the bundle starts: a read that settles before the first render lets
  * that render draw the right screen at once, without the splash in between.
  */
-export const startSignInRead = signInRead.start;
+export function startSignInRead(): void {
+  started = readSignIn();
+}
 
 /** The read started at launch, else a new one; a read is taken once. */
-export const takeSignInRead = signInRead.take;
+export function takeSignInRead(): SignInRead {
+  const taken = started ?? readSignIn();
+  started = undefined;
+  return taken;
+}
