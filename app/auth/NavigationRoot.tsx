@@ -135,13 +135,17 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     [shown, signedIn],
   );
 
-  // A Thoát in another tab of the browser cleared the stored sign-in that this one shares.
+  // A Thoát in another tab of the browser cleared the stored sign-in that this one shares: this
+  // one ends too, and leaves the store alone, which may hold that tab's next sign-in already.
   const signedInShown = state.userToken !== null;
-  useEffect(
-    () =>
-      signedInShown ? onSignOutElsewhere(() => void auth.signOut().catch(() => {})) : undefined,
-    [auth, signedInShown],
-  );
+  useEffect(() => {
+    if (!signedInShown) return;
+    return onSignOutElsewhere(() => {
+      if (session.current !== shown) return;
+      owner.current.abort();
+      dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
+    });
+  }, [shown, signedInShown]);
 
   return (
     <AuthContext.Provider value={auth}>
