@@ -182,3 +182,24 @@ test.describe('where the browser shares files', () => {
     await expect(dialog.getByText(/^Đã tải ảnh/)).toHaveCount(0);
   });
 });
+
+for (const width of [412, 360]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({
+      viewport: { width, height: width === 412 ? 915 : 640 },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('the control stands beside Lưu mã QR, within reach', async ({ app }, testInfo) => {
+      const { dialog, share } = await openCode(app);
+      const save = dialog.getByRole('button', { name: 'Lưu mã QR' });
+      await share.scrollIntoViewIfNeeded();
+      const [saveBox, shareBox] = [await save.boundingBox(), await share.boundingBox()];
+      expect(shareBox!.height).toBeGreaterThanOrEqual(44);
+      expect(shareBox!.y).toBeGreaterThan(saveBox!.y);
+      expect(shareBox!.y + shareBox!.height).toBeLessThanOrEqual(app.page.viewportSize()!.height);
+      await app.page.screenshot({ path: testInfo.outputPath(`qr-view-${width}.png`) });
+    });
+  });
+}

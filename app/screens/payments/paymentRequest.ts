@@ -1,7 +1,7 @@
 import type { RequestShared, RequestToShare } from '../../platform/shareRequest';
 import { errorText } from '../../texts';
 import { Utils } from '../../utils/Utils';
-import type { TransferCode } from './transferCode';
+import { codeFileName, type TransferCode } from './transferCode';
 
 export const NO_AMOUNT_NOTE =
   'Mã QR không kèm số tiền vì số tiền của đợt này không phải là số nguyên dương. Vui lòng nhập số tiền khi chuyển khoản.';
@@ -35,10 +35,9 @@ export function requestTitle(code: TransferCode): string {
   return `Yêu cầu thanh toán ${code.message}`;
 }
 
-/** A file name for the request's picture, of plain letters only. */
+/** A file name for the request's picture: the code's own, for a request. */
 export function requestFileName(code: TransferCode): string {
-  const words = `${code.message} ${code.bank.shortName}`.replace(/[^A-Za-z0-9]+/g, '-');
-  return `yeu-cau-thanh-toan-${words.replace(/^-|-$/g, '')}.png`;
+  return codeFileName(code).replace(/^vietqr-/, 'yeu-cau-thanh-toan-');
 }
 
 // Advance widths in ems of a wide sans-serif face (the widest that the phones and browsers fall
