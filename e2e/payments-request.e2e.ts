@@ -42,15 +42,32 @@ async function openCode(app: App) {
   return { dialog, share, onScreen };
 }
 
-/** The lines drawn on the picture, as the page holds its drawing, with the room each leaves. */
-function drawnLines(app: App) {
-  return app.page.getByTestId('request-picture').evaluate((svg) => {
-    const width = Number(svg.getAttribute('width'));
-    return [...svg.querySelectorAll('text')].map((line) => {
-      const box = line.getBBox();
-      return { text: line.textContent, left: box.x, right: width - box.x - box.width };
-    });
-  });
+/**
+ * The picture's lines of text as the browser drew them, under the code (the top square): each a
+ * band of rows with ink, with how far the ink comes to either edge.
+ */
+function textBands(png: Buffer) {
+  const image = PNG.sync.read(png);
+  const bands: { top: number; bottom: number; left: number; right: number }[] = [];
+  for (let y = image.width; y < image.height; y++) {
+    let [left, right] = [image.width, -1];
+    for (let x = 0; x < image.width; x++) {
+      const at = 4 * (y * image.width + x);
+      if (image.data[at] + image.data[at + 1] + image.data[at + 2] < 3 * 160) {
+        [left, right] = [Math.min(left, x), Math.max(right, x)];
+      }
+    }
+    if (right < 0) continue;
+    const last = bands.at(-1);
+    if (last && last.bottom === y - 1) {
+      Object.assign(last, {
+        bottom: y,
+        left: Math.min(last.left, left),
+        right: Math.max(last.right, right),
+      });
+    } else bands.push({ top: y, bottom: y, left, right });
+  }
+  return bands.map((band) => ({ ...band, right: image.width - 1 - band.right }));
 }
 
 test.describe('where the browser shares no files', () => {
@@ -86,19 +103,14 @@ test.describe('where the browser shares no files', () => {
     ])
       expect(at(x, y)).toEqual([255, 255, 255, 255]);
     expect(readCode(picture)).toBe(onScreen);
-    // Each line within the margins as the browser draws it; the holder's name goes on under its label.
-    const lines = await drawnLines(app);
-    for (const line of lines)
-      expect(Math.min(line.left, line.right), line.text!).toBeGreaterThan(20);
-    expect(lines.map((line) => line.text)).toEqual([
-      'Ngân hàng: Techcombank',
-      'Số tài khoản: 19036688990011',
-      'Chủ tài khoản: CONG TY TNHH',
-      'TAVORA',
-      'Số tiền: 20,000,000',
-      'Nội dung: TT502 Website ban hang',
-      'Tavora Media',
-    ]);
+    // Seven lines, the holder's name on two, each within the margins of 24 units (48 pixels).
+    const bands = textBands(picture);
+    expect(bands).toHaveLength(7);
+    for (const band of bands) {
+      expect(band.left).toBeGreaterThanOrEqual(44);
+      expect(band.right).toBeGreaterThanOrEqual(44);
+      expect(band.bottom - band.top).toBeGreaterThan(15);
+    }
     expect(app.dialogs).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { PNG } from 'pngjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -85,3 +86,20 @@ export function drawSvg(svg: ReactTestInstance, width: number, height: number): 
   for (const child of hostChildren(svg)) draw(child, [1, 0, 0, 1, 0, 0]);
   return { png, texts };
 }
+
+type Size = { width: number; height: number };
+
+/** react-native-svg's native module, drawing the view of `testID` on screen; `drawn` holds each. */
+export const nativeSvg = {
+  drawn: [] as DrawnSvg[],
+  module(testID: string) {
+    return {
+      toDataURL(_tag: unknown, { width, height }: Size, done: (base64: string) => void) {
+        const svg = screen.getByTestId(testID, { includeHiddenElements: true });
+        const drawn = drawSvg(svg, width, height);
+        nativeSvg.drawn.push(drawn);
+        done(PNG.sync.write(drawn.png).toString('base64'));
+      },
+    };
+  },
+};

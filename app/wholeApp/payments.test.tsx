@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { moduleCount } from '../libs/qrModules';
 import { LOAD_FAILED } from '../screens/reactions';
 import { nativeSharing } from '../test/nativeSharing';
-import { drawSvg } from '../test/nativeSvg';
+import { nativeSvg } from '../test/nativeSvg';
 import { readTransfer } from '../test/tlv';
 import { crc16 } from '../utils/vietQr';
 import {
@@ -34,20 +34,9 @@ jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
 // drawn from what the app rendered.
 jest.mock('react-native-svg/src/fabric/NativeSvgViewModule', () => ({
   __esModule: true,
-  default: {
-    toDataURL: jest.fn(
-      (_tag: unknown, options: { width: number; height: number }, done: (png: string) => void) => {
-        const { screen: shown } = jest.requireActual<
-          typeof import('@testing-library/react-native')
-        >('@testing-library/react-native');
-        const svg = shown.getByTestId('request-picture', { includeHiddenElements: true });
-        const { drawSvg: draw } =
-          jest.requireActual<typeof import('../test/nativeSvg')>('../test/nativeSvg');
-        const { PNG: Png } = jest.requireActual<typeof import('pngjs')>('pngjs');
-        done(Png.sync.write(draw(svg, options.width, options.height).png).toString('base64'));
-      },
-    ),
-  },
+  default: jest
+    .requireActual<typeof import('../test/nativeSvg')>('../test/nativeSvg')
+    .nativeSvg.module('request-picture'),
 }));
 jest.mock('expo-sharing/build/SharingNativeModule', () => ({
   __esModule: true,
@@ -182,12 +171,7 @@ it('a payment request goes to the share sheet as one PNG of the code shown and e
   const read = jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height);
   expect(read?.data).toBe(payload);
   // Its lines, as drawn on it.
-  const drawn = drawSvg(
-    screen.getByTestId('request-picture', { includeHiddenElements: true }),
-    picture.width,
-    picture.height,
-  );
-  expect(drawn.texts).toEqual([
+  expect(nativeSvg.drawn.at(-1)?.texts).toEqual([
     'Ngân hàng: Techcombank',
     'Số tài khoản: 19036688990011',
     'Chủ tài khoản: CONG TY TNHH',

@@ -57,7 +57,6 @@ export function TransferQr({ code, width, onBack }: Props) {
 
   return (
     <View style={styles.view}>
-      <RequestPicture code={code} agencyName={buildSettings.agencyName} onPicture={setRequest} />
       <View
         testID="transfer-qr"
         style={[styles.code, { width: size, height: size }]}
@@ -65,15 +64,27 @@ export function TransferQr({ code, width, onBack }: Props) {
         accessibilityRole="image"
         accessibilityLabel={`Mã VietQR chuyển khoản đến ${code.bank.shortName}`}
       >
-        <QRCode
-          value={code.payload}
-          size={size}
-          ecl={CODE_ECL}
-          quietZone={quietZone}
-          getRef={(node: SvgPicture | null) => {
-            svg.current = node;
-          }}
-        />
+        {request === null && (
+          <RequestPicture
+            code={code}
+            agencyName={buildSettings.agencyName}
+            room={size}
+            onPicture={setRequest}
+          />
+        )}
+        {/* A view of its own: in the browser, what is laid out by position is drawn over what is
+            not, and the code's white must hide the request's picture. */}
+        <View>
+          <QRCode
+            value={code.payload}
+            size={size}
+            ecl={CODE_ECL}
+            quietZone={quietZone}
+            getRef={(node: SvgPicture | null) => {
+              svg.current = node;
+            }}
+          />
+        </View>
       </View>
       <Text style={styles.bank}>{code.bank.shortName}</Text>
       <Text style={styles.line}>Số tài khoản: {code.accountNumber}</Text>

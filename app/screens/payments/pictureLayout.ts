@@ -5,6 +5,8 @@ import type { TransferCode } from './transferCode';
 /** The picture's width in its own units; it is drawn at `PICTURE_SCALE` pixels a unit. */
 export const PICTURE_WIDTH = 360;
 export const PICTURE_SCALE = 2;
+/** The picture is drawn on screen at a quarter of its units, under the code's square. */
+export const SHOWN_SCALE = 0.25;
 /** The error correction that the codes are drawn with, on screen and in the picture. */
 export const CODE_ECL = 'M';
 /** The blank border that readers need around a code, in modules. */
@@ -48,7 +50,8 @@ export function pictureLayout(code: TransferCode, agencyName: string): PictureLa
 
   return {
     width: PICTURE_WIDTH,
-    height: Math.ceil(y + MARGIN),
+    // Whole units of the size drawn on screen, so that the browser's picture keeps its shape.
+    height: Math.ceil((y + MARGIN) * SHOWN_SCALE) / SHOWN_SCALE,
     code: codePath(code.payload, CODE_ECL, PICTURE_WIDTH, QUIET_MODULES),
     lines,
     margin: MARGIN,
