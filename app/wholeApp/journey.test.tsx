@@ -143,7 +143,13 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   });
 
   fireEvent.press(screen.getByText('Đổi mật khẩu'));
-  fireEvent.changeText(await screen.findByLabelText('Mật khẩu mới'), 'moi-654321');
+  // Shorter than the login takes: refused before anything is sent.
+  fireEvent.changeText(await screen.findByLabelText('Mật khẩu mới'), ' 12 ');
+  fireEvent.changeText(screen.getByLabelText('Xác nhận mật khẩu mới'), ' 12 ');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await answerDialog('Mật khẩu phải ít nhất 6 ký tự');
+  expect(await devPortal.requestsTo('/AccountApi/changepassword')).toEqual([]);
+  fireEvent.changeText(screen.getByLabelText('Mật khẩu mới'), 'moi-654321');
   fireEvent.changeText(screen.getByLabelText('Xác nhận mật khẩu mới'), 'moi-654321');
   fireEvent.press(screen.getByText('CẬP NHẬT'));
   await answerDialog('Đổi mật khẩu thành công');
