@@ -161,3 +161,13 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   await signIn({ username: demo.username, password: 'moi-654321' });
   expect(within(screen.getByTestId('greeting')).getByText('Nguyễn Văn Bình')).toBeOnTheScreen();
 });
+
+it('tells the customer when the phone has no dialer for the support number', async () => {
+  nativeIntents.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  launch();
+  await signIn();
+  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
+  fireEvent.press(await screen.findByText('Gọi hổ trợ kỹ thuật'));
+  await answerDialog('No Activity found to handle Intent');
+  expect(nativeIntents.openURL).toHaveBeenCalledWith('tel:1900 1234');
+});
