@@ -60,9 +60,9 @@ export async function startPortal(opts: PortalOptions): Promise<Portal> {
   let state = createState(fixtures);
   const appKey = process.env.APP_KEY || defaults.appKey;
 
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   // No request logger: the query strings carry passwords, the application key and tokens.
   // Closing also ends kept-alive connections, so a stop never waits on an idle client.
-  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
