@@ -7,6 +7,7 @@ import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
+import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';
 import { AuthContext, type Auth } from './AuthContext';
 import { authReducer, initialAuthState, type AuthState } from './authState';
@@ -90,6 +91,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
           await clearSignIn();
         } finally {
           dropProjectsLoad();
+          clearPageTraces();
           setLeaving(0);
         }
         // Two sign-outs of one sign-in end it once.

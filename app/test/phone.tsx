@@ -9,8 +9,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Modal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { LoggedRequest } from '../../devportal/devControls';
 import type { Fault } from '../../devportal/faults';
+import type { LoggedRequest } from '../../devportal/requestLog';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
 import { setCurrentId } from './nativeOneSignal';

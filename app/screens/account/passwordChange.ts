@@ -1,5 +1,6 @@
 import { judge } from '../../api/judge';
 import type { Outcome } from '../../api/reply';
+import { validate } from '../../controls/validation';
 import { react, REACTIONS } from '../reactions';
 
 export const PW_EMPTY = 'Bạn chưa điền mật khẩu';
@@ -13,7 +14,10 @@ export type PasswordSteps = {
   goBack(): void;
 };
 
-/** submitChangePw: both texts filled and exactly equal (nothing trimmed), then sent. */
+/**
+ * submitChangePw: both texts filled, the new one as long as the login asks, and exactly equal
+ * (nothing trimmed), then sent.
+ */
 export async function submitChangePw(
   newpw: string,
   newpw2: string,
@@ -21,6 +25,12 @@ export async function submitChangePw(
 ): Promise<void> {
   if (newpw === '' || newpw2 === '') {
     steps.alert(PW_EMPTY);
+    return;
+  }
+  // The login's own rule: a shorter password could never be typed at the login again.
+  const tooShort = validate('password', newpw);
+  if (tooShort) {
+    steps.alert(tooShort);
     return;
   }
   if (newpw !== newpw2) {
