@@ -37,8 +37,12 @@ export type TwinsMatch = [
   Check<Same<typeof import('./platform/keyboard'), typeof import('./platform/keyboard.web')>>,
   Check<Same<typeof import('./platform/log'), typeof import('./platform/log.web')>>,
   Check<Same<typeof import('./platform/pageOrigin'), typeof import('./platform/pageOrigin.web')>>,
+  Check<Same<typeof import('./platform/pageTraces'), typeof import('./platform/pageTraces.web')>>,
   Check<Same<typeof import('./platform/push'), typeof import('./platform/push.web')>>,
   Check<Same<typeof import('./platform/shareImage'), typeof import('./platform/shareImage.web')>>,
+  Check<
+    Same<typeof import('./platform/shareRequest'), typeof import('./platform/shareRequest.web')>
+  >,
   Check<
     Same<
       typeof import('./platform/signInElsewhere'),

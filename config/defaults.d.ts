@@ -9,6 +9,8 @@ export type BuildSettings = {
   agencyHotline: string;
   agencyEmail1: string;
   agencyEmail2: string;
+  /** The agency's name, under a shared payment request. */
+  agencyName: string;
 };
 
 export const defaults: Readonly<BuildSettings>;

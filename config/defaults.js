@@ -13,6 +13,7 @@ const defaults = {
   agencyHotline: '028 3822 1234',
   agencyEmail1: 'hotro@tavora.vn',
   agencyEmail2: 'kinhdoanh@tavora.vn',
+  agencyName: 'Tavora Media',
 };
 
 // Environment variable of each setting.
@@ -27,6 +28,7 @@ const settingVariables = {
   agencyHotline: 'AGENCY_HOTLINE',
   agencyEmail1: 'AGENCY_EMAIL_1',
   agencyEmail2: 'AGENCY_EMAIL_2',
+  agencyName: 'AGENCY_NAME',
 };
 
 function parse(address) {

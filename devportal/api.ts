@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { originOf, withOrigin } from './addresses';
@@ -145,7 +146,8 @@ export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 // What a long run holds at most: the latest pictures, within both bounds.
 export const MAX_UPLOADS = 300;
 export const MAX_HELD_UPLOAD_BYTES = 64 * 1024 * 1024;
-const tooLarge = refused(`Hình ảnh quá lớn: tối đa ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
+const TOO_LARGE = `Hình ảnh quá lớn: tối đa ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`;
+const tooLarge = refused(TOO_LARGE);
 
 // Pictures only, and no SVG: an upload is served back from the web app's own origin.
 const pictureTypes: Record<string, string> = {
@@ -169,31 +171,92 @@ function dropOldestUploads(uploads: PortalState['uploads']): void {
   }
 }
 
-const uploadAvatar = signedIn(async ({ request, state, origin }) => {
-  let file;
-  try {
-    file = await request.file();
-  } catch {
-    return refused('Yêu cầu không phải biểu mẫu tải tệp');
+// The upload takes its one file and nothing else; the whole body may hold that file and the form's
+// own lines around it.
+export const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
+const uploadLimits = { fields: 0, files: 1, parts: 1, fileSize: MAX_UPLOAD_BYTES, headerPairs: 8 };
+const malformed = refused('Biểu mẫu tải tệp không hợp lệ hoặc chưa gửi hết');
+
+/** A request refused with an HTTP status before its body is read on. */
+export class BodyRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
   }
-  if (!file || file.fieldname !== 'file') return refused('Không có tệp "file" trong yêu cầu');
-  const extension = pictureTypes[file.mimetype.toLowerCase()];
+}
+
+// A field or a second file beside the picture.
+const tooMany = () => new BodyRefusal(413, 'Yêu cầu chỉ được có một tệp "file"');
+// A body past its cap is, in all likelihood, a picture past its own.
+const tooLong = () => new BodyRefusal(413, TOO_LARGE);
+
+/** Fails as soon as more than MAX_UPLOAD_BODY_BYTES of the body have come, whatever their framing. */
+function bodyCap(request: FastifyRequest): Promise<never> {
+  return new Promise((_, reject) => {
+    let received = 0;
+    const count = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received <= MAX_UPLOAD_BODY_BYTES) return;
+      request.raw.off('data', count);
+      request.raw.unpipe();
+      request.raw.pause();
+      reject(tooLong());
+    };
+    request.raw.on('data', count);
+  });
+}
+
+// The multipart plugin's own limits: a part, a field or a file past those the endpoint reads.
+const limitCodes = ['FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_FIELDS_LIMIT'];
+const codeOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+type Picture = { bytes: Buffer; contentType: string; extension: string };
+
+/** The picture of the upload's file part, or why it is refused. */
+async function pictureOf(part: MultipartFile): Promise<Picture | Reply> {
+  const extension = pictureTypes[part.mimetype.toLowerCase()];
   if (!extension) {
-    file.file.resume();
+    part.file.resume();
     return refused('Tệp không phải hình ảnh');
   }
-  let bytes: Buffer;
-  try {
-    bytes = await file.toBuffer();
-  } catch {
-    return tooLarge;
-  }
+  const bytes = await part.toBuffer();
   // A file that ends just past the limit can be cut short without an error: refuse it all the same.
-  if (file.file.truncated) return tooLarge;
+  if (part.file.truncated) return tooLarge;
   if (bytes.length === 0) return refused('Tệp hình ảnh trống');
-  const name = `${randomBytes(12).toString('hex')}.${extension}`;
-  const contentType = file.mimetype === 'image/jpg' ? 'image/jpeg' : file.mimetype;
-  state.uploads.set(name, { bytes, contentType });
+  const contentType = part.mimetype === 'image/jpg' ? 'image/jpeg' : part.mimetype;
+  return { bytes, contentType, extension };
+}
+
+/** The upload's one file, read whole if it is a picture, and the form read to its end. */
+async function receivePicture(request: FastifyRequest): Promise<Picture | Reply> {
+  if (!request.isMultipart()) return refused('Yêu cầu không phải biểu mẫu tải tệp');
+  const noFile = refused('Không có tệp "file" trong yêu cầu');
+  let picture: Picture | Reply = noFile;
+  try {
+    // Past the file, the form must end: a field or a second part is a limit hit, not data kept.
+    for await (const part of request.parts({ limits: uploadLimits })) {
+      if (part.type !== 'file' || part.fieldname !== 'file') return noFile;
+      picture = await pictureOf(part);
+      if ('Code' in picture) return picture;
+    }
+  } catch (error) {
+    const code = String(codeOf(error));
+    if (limitCodes.includes(code)) throw tooMany();
+    // Any other failure is a form cut short or broken (no closing boundary, say).
+    return code === 'FST_REQ_FILE_TOO_LARGE' ? tooLarge : malformed;
+  }
+  return picture;
+}
+
+const uploadAvatar = signedIn(async ({ request, state, origin }) => {
+  if (Number(request.headers['content-length']) > MAX_UPLOAD_BODY_BYTES) throw tooLong();
+  const picture = await Promise.race([receivePicture(request), bodyCap(request)]);
+  if ('Code' in picture) return picture;
+  const name = `${randomBytes(12).toString('hex')}.${picture.extension}`;
+  state.uploads.set(name, { bytes: picture.bytes, contentType: picture.contentType });
   dropOldestUploads(state.uploads);
   return ok(`${origin}/uploads/${name}`, 'Tải hình ảnh thành công');
 });
@@ -227,11 +290,20 @@ export function registerApi(
     app.route({
       method,
       url: `/api${path}`,
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const origin = originOf(request.headers.host, request.socket.localPort ?? 0);
         const { query } = splitUrl(request.raw.url ?? '');
-        const reply = await handler({ query, state: options.state(), origin, request });
-        return { ...reply, Data: withOrigin(reply.Data, origin) };
+        try {
+          const answer = await handler({ query, state: options.state(), origin, request });
+          return { ...answer, Data: withOrigin(answer.Data, origin) };
+        } catch (error) {
+          if (!(error instanceof BodyRefusal)) throw error;
+          // The rest of the body is never read: the connection ends with this reply.
+          return reply
+            .code(error.status)
+            .header('Connection', 'close')
+            .send(refused(error.message));
+        }
       },
     });
   }

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FaultBook, parseFault } from './faults';
+import { FaultBook, MAX_FAULT_BYTES, parseFault } from './faults';
 import { isLoopbackAddress } from './loopback';
-import { decodedPath, splitUrl, type QueryPair } from './query';
-
-export type LoggedRequest = { method: string; path: string; query: QueryPair[] };
+import { decodedPath } from './query';
+import { RequestLog } from './requestLog';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -44,14 +43,13 @@ async function guard(request: FastifyRequest, reply: FastifyReply) {
  */
 export function registerDevControls(app: FastifyInstance, reset: () => void): void {
   const faults = new FaultBook();
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog();
 
   app.addHook('onRequest', async (request, reply) => {
-    const { query } = splitUrl(request.raw.url ?? '/');
     const path = decodedPath(request.raw.url ?? '/');
     if (!path.startsWith('/api/')) return;
     const endpoint = path.slice('/api'.length);
-    log.push({ method: request.method, path: endpoint, query });
+    log.add(request.method, endpoint, request.raw.url ?? '/');
     const fault = faults.take(endpoint);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -77,7 +75,7 @@ export function registerDevControls(app: FastifyInstance, reset: () => void): vo
   // percent-encoded ones included.
   void app.register(async (dev) => {
     dev.addHook('onRequest', guard);
-    dev.post('/__dev__/faults', async (request, reply) => {
+    dev.post('/__dev__/faults', { bodyLimit: MAX_FAULT_BYTES }, async (request, reply) => {
       const parsed = parseFault(request.body);
       if ('error' in parsed) return reply.code(400).send({ error: parsed.error });
       faults.set(parsed.path, parsed.fault);
@@ -87,15 +85,15 @@ export function registerDevControls(app: FastifyInstance, reset: () => void): vo
       faults.clear();
       return { ok: true };
     });
-    dev.get('/__dev__/requests', async () => log);
+    dev.get('/__dev__/requests', async () => log.list());
     dev.delete('/__dev__/requests', async () => {
-      log = [];
+      log.clear();
       return { ok: true };
     });
     dev.post('/__dev__/reset', async () => {
       reset();
       faults.clear();
-      log = [];
+      log.clear();
       return { ok: true };
     });
   });

@@ -15,11 +15,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A fault is sent back as JSON text for every call it hits: a body nested too deep would fail
+// each of them, and a large one would be held for the run.
+export const MAX_FAULT_BYTES = 1024 * 1024;
+export const MAX_FAULT_DEPTH = 100;
+
+/** Whether a JSON value nests deeper than `levels`, an object or array being one; recursing no deeper. */
+function deeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels < 1) return true;
+  return Object.values(value).some((item) => deeperThan(item, levels - 1));
+}
+
 const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 
 /** Reads a fault request: the endpoint path and its fault, or the reason it is refused. */
 export function parseFault(input: unknown): { path: string; fault: Fault } | { error: string } {
   if (!isRecord(input)) return { error: 'Expected a JSON object' };
+  if (deeperThan(input, MAX_FAULT_DEPTH))
+    return { error: `The fault nests deeper than ${MAX_FAULT_DEPTH} levels` };
   const { path, status, drop, delayMs, times, contentType } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return { error: '"path" must be an endpoint path such as "/ProjectApi/getproject"' };

@@ -1,14 +1,16 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { defaults } from '../config/defaults';
-import { MAX_HELD_UPLOAD_BYTES, MAX_UPLOAD_BYTES, MAX_UPLOADS } from './api';
+import { MAX_HELD_UPLOAD_BYTES, MAX_UPLOAD_BODY_BYTES, MAX_UPLOAD_BYTES, MAX_UPLOADS } from './api';
 import { devRefusal } from './devControls';
 import { isLoopbackAddress } from './loopback';
 import { contentSecurityPolicy, HASHED_FILE_CACHE, replyHeaders } from './replyHeaders';
+import { MAX_LOGGED_QUERY, type LoggedRequest } from './requestLog';
 import { startPortal, type Portal } from './server';
 import { acceptedEncoding } from './webFiles';
 
@@ -349,15 +351,16 @@ describe('dev control guard', () => {
     ['an encoded route without the header', 403, '/%5F%5Fdev%5F%5F/requests', {}],
     ['an encoded reset without the header', 403, '/%5F%5Fdev__/reset', {}],
     ['another header value', 403, '/__dev__/requests', { 'X-Dev-Portal': 'yes' }],
-    ['a foreign Host', 403, '/__dev__/requests', { ...dev1, Host: 'rebound.example:PORT' }],
-    ['another port in Host', 403, '/__dev__/requests', { ...dev1, Host: '127.0.0.1:1' }],
-    ['an empty Host', 403, '/__dev__/requests', { ...dev1, Host: '' }],
+    ['[::1] as Host', 403, '/__dev__/requests', { ...dev1, Host: '[::1]:PORT' }],
+    ['a foreign Host', 421, '/__dev__/requests', { ...dev1, Host: 'rebound.example:PORT' }],
+    ['another port in Host', 421, '/__dev__/requests', { ...dev1, Host: '127.0.0.1:1' }],
+    ['an empty Host', 421, '/__dev__/requests', { ...dev1, Host: '' }],
   ])('%s: %d', async (_, status, path, headers: Record<string, string>) => {
     const withPort = Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port())]);
     const method = path.endsWith('reset') ? 'POST' : 'GET';
     const answer = await raw(path, { Host: own(), ...Object.fromEntries(withPort) }, method);
     expect(answer.status).toBe(status);
-    if (status === 403) expect(answer.body).not.toContain('query');
+    if (status !== 200) expect(answer.body).not.toContain('query');
   });
 
   it('lets no other origin reset the portal, and grants no preflight', async () => {
@@ -716,5 +719,210 @@ describe('the web build', () => {
     expect(acceptedEncoding('gzip;q=1.0, br;q=0.9')).toBe('gzip');
     expect(acceptedEncoding('*;q=0.1, br;q=0')).toBe('gzip');
     expect(acceptedEncoding('deflate')).toBeUndefined();
+  });
+});
+
+describe('bounds', () => {
+  const port = () => Number(new URL(portal.url).port);
+
+  /** Writes the bytes as they stand and reads the answer until the portal ends the connection. */
+  function exchange(target: Portal, ...chunks: (string | Buffer)[]): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(new URL(target.url).port), '127.0.0.1');
+      let answer = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('close', () => resolve(answer));
+      socket.on('error', reject);
+      for (const chunk of chunks) socket.write(chunk);
+    });
+  }
+
+  const pageHeaders = (answer: string) =>
+    Object.entries(replyHeaders).every(([name, value]) =>
+      answer.toLowerCase().includes(`\r\n${name.toLowerCase()}: ${value.toLowerCase()}\r\n`),
+    );
+
+  it('keeps the query of a long request cut to 2 KB in the log', async () => {
+    await fetch(address('/AccountApi/getphonehelp', [['junk', 'x'.repeat(15_000)]]));
+    const [entry] = (await (await dev('requests', 'GET')).json()) as LoggedRequest[];
+    expect(entry.query[0][0]).toBe('junk');
+    expect(entry.query[0][1].length).toBeLessThanOrEqual(MAX_LOGGED_QUERY);
+  });
+
+  // PORT stands for the portal's port.
+  it.each([
+    ['127.0.0.1:PORT', true],
+    ['localhost:PORT', true],
+    ['LocalHost:PORT', true],
+    ['[::1]:PORT', true],
+    ['rebind.evil.example:PORT', false],
+    ['rebind.evil.example', false],
+    ['127.0.0.1', false],
+    ['127.0.0.1:1', false],
+    ['localhost.:PORT', false],
+    ['127.0.0.2:PORT', false],
+  ])('answers the Host %s: %p, on every route', async (host, answered) => {
+    const value = host.replace('PORT', String(port()));
+    for (const route of ['/api/AccountApi/getphonehelp', '/static/avatars/customer.png', '/']) {
+      const answer = await exchange(
+        portal,
+        `GET ${route} HTTP/1.1\r\nHost: ${value}\r\nConnection: close\r\n\r\n`,
+      );
+      const status = Number(answer.split(' ')[1]);
+      expect([route, status === 421]).toEqual([route, !answered]);
+      expect(pageHeaders(answer)).toBe(true);
+    }
+  });
+
+  it('writes no foreign Host into the addresses of its replies', async () => {
+    const login = `/api/AccountApi/login?${new URLSearchParams(credentials('0901234567', '123456'))}`;
+    const answer = await exchange(
+      portal,
+      `GET ${login} HTTP/1.1\r\nHost: rebind.evil.example:${port()}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 421 /);
+    expect(answer).not.toMatch(/rebind|Token/);
+  });
+
+  it.each([
+    ['/%zz', 'GET /%zz?password=s3cret&key=k3y HTTP/1.1'],
+    ['an API path', 'GET /api/AccountApi/login%zz?password=s3cret&key=k3y HTTP/1.1'],
+    ['a broken request line', 'GET /api/x?password=s3cret HTTP/9'],
+  ])(
+    'answers a malformed address (%s) with the page headers and without its query',
+    async (_, line) => {
+      const answer = await exchange(
+        portal,
+        `${line}\r\nHost: 127.0.0.1:${port()}\r\nConnection: close\r\n\r\n`,
+      );
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+      expect(pageHeaders(answer)).toBe(true);
+      expect(answer).not.toMatch(/s3cret|k3y|password|%zz/);
+    },
+  );
+
+  it('ends a request whose body does not arrive in time, with the page headers', async () => {
+    const slow = await startPortal({ port: 0, requestTimeoutMs: 300 });
+    try {
+      const login = `${slow.url}/api/AccountApi/login?${new URLSearchParams(credentials('0901234567', '123456'))}`;
+      const { Data } = (await (await fetch(login)).json()) as { Data: { Token: string } };
+      const answer = await exchange(
+        slow,
+        `POST /api/AccountApi/uploadavatar?TokenApp=${Data.Token} HTTP/1.1\r\n` +
+          `Host: ${new URL(slow.url).host}\r\n` +
+          'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 1000\r\n\r\n--b',
+      );
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      expect(pageHeaders(answer)).toBe(true);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  describe('an upload', () => {
+    const boundary = 'portal-form';
+    const field = (name: string, value: string | Buffer) =>
+      Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      ]);
+    const file = (name = 'file') =>
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="a.png"\r\n` +
+          'Content-Type: image/png\r\n\r\n0123456789\r\n',
+      );
+    const end = Buffer.from(`--${boundary}--\r\n`);
+
+    async function post(body: Buffer | ReadableStream<Uint8Array>) {
+      const user = await signIn();
+      const response = await fetch(
+        address('/AccountApi/uploadavatar', [['TokenApp', user.Token]]),
+        {
+          method: 'POST',
+          headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+          body,
+          duplex: 'half',
+        } as RequestInit,
+      );
+      return { status: response.status, reply: (await response.json()) as Reply };
+    }
+
+    it('takes its one file', async () => {
+      const { status, reply } = await post(Buffer.concat([file(), end]));
+      expect([status, reply.Code]).toEqual([200, 1]);
+    });
+
+    it.each([
+      [
+        'a large field ahead of the file',
+        () => [field('note', Buffer.alloc(1024 * 1024)), file(), end],
+      ],
+      ['a field after the file', () => [file(), field('note', 'x'), end]],
+      ['a second file', () => [file(), file('other'), end]],
+    ])('refuses %s with a 4xx', async (_, parts) => {
+      const { status, reply } = await post(Buffer.concat(parts()));
+      expect(status).toBe(413);
+      expect(reply).toMatchObject({ Code: 0, Data: null });
+    });
+
+    it('refuses a body past its cap, its length declared or not', async () => {
+      const preamble = Buffer.alloc(MAX_UPLOAD_BODY_BYTES + 1, 'x');
+      const declared = await post(Buffer.concat([preamble, Buffer.from('\r\n'), file(), end]));
+      expect(declared.status).toBe(413);
+      const chunks = [preamble, Buffer.from('\r\n'), file(), end];
+      const stream = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const next = chunks.shift();
+          if (next) controller.enqueue(next);
+          else controller.close();
+        },
+      });
+      const chunked = await post(stream);
+      expect(chunked.status).toBe(413);
+      expect(chunked.reply.Message).toMatch(/10 MB/);
+    });
+
+    it('says that a form cut short is malformed, not too large', async () => {
+      const { reply } = await post(file().subarray(0, -2));
+      expect(reply).toMatchObject({ Code: 0, Data: null });
+      expect(reply.Message).not.toMatch(/quá lớn/);
+      expect(reply.Message).toMatch(/không hợp lệ/);
+    });
+  });
+
+  describe('the fault control', () => {
+    const nested = (levels: number): unknown => {
+      let value: unknown = 0;
+      for (let i = 0; i < levels; i += 1) value = [value];
+      return value;
+    };
+    const endpoint = '/AccountApi/getphonehelp';
+
+    it('takes a body 100 levels deep and refuses one deeper', async () => {
+      // The request's object is the first level.
+      const deepest = { path: endpoint, body: nested(99) };
+      expect((await dev('faults', 'POST', deepest)).status).toBe(200);
+      expect((await fetch(address(endpoint))).status).toBe(200);
+      expect((await dev('faults', 'POST', { path: endpoint, body: nested(100) })).status).toBe(400);
+    });
+
+    it('refuses a body nested 200,000 deep and keeps answering', async () => {
+      const body = `{"path":"${endpoint}","body":${'['.repeat(200_000)}${']'.repeat(200_000)}}`;
+      const response = await fetch(`${portal.url}/__dev__/faults`, {
+        method: 'POST',
+        headers: { 'x-dev-portal': '1', 'content-type': 'application/json' },
+        body,
+      });
+      expect(response.status).toBe(400);
+      expect((await call(endpoint)).Code).toBe(1);
+    });
+
+    it('refuses a body larger than 1 MB', async () => {
+      const fault = { path: endpoint, body: 'x'.repeat(1024 * 1024) };
+      expect((await dev('faults', 'POST', fault)).status).toBe(413);
+      expect((await call(endpoint)).Code).toBe(1);
+    });
   });
 });

@@ -1,14 +1,16 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 import { defaults } from '../config/defaults';
 import { MAX_UPLOAD_BYTES, registerApi } from './api';
 import { registerDevControls } from './devControls';
 import { fileIn } from './files';
 import { imagesFolder, loadFixtures } from './fixtures';
+import { namesPortal } from './hostCheck';
 import { HASHED_FILE_CACHE, replyHeaders } from './replyHeaders';
 import { createState } from './state';
 import type { Fixtures } from './types';
@@ -24,6 +26,29 @@ type PortalOptions = {
   webDir?: string;
   /** In place of the demo fixtures, for a run in-process (the benchmark's large lists). */
   fixtures?: Fixtures;
+  /** How long a request may take to arrive whole, headers and body. */
+  requestTimeoutMs?: number;
+};
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A reply written straight to the socket, for a request that never reached the router. */
+function rawReply(status: number, message: string): string {
+  const body = JSON.stringify({ error: message });
+  const headers = {
+    ...replyHeaders,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('\r\n')}\r\n\r\n${body}`;
+}
+
+// The request that the HTTP parser gave up on: one that took too long, too many headers, bad syntax.
+const clientErrors: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large'],
 };
 
 export async function startPortal(opts: PortalOptions): Promise<Portal> {
@@ -35,9 +60,39 @@ export async function startPortal(opts: PortalOptions): Promise<Portal> {
   let state = createState(fixtures);
   const appKey = process.env.APP_KEY || defaults.appKey;
 
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   // No request logger: the query strings carry passwords, the application key and tokens.
   // Closing also ends kept-alive connections, so a stop never waits on an idle client.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // A body that trickles in is ended; the server checks its connections this often.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    // An address that cannot be decoded (`/%zz`): said so, without repeating it, since its query
+    // may hold the password.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply)
+        .code(400)
+        .headers(replyHeaders)
+        .send({ error: 'The address is malformed' });
+    },
+    clientErrorHandler: (error: Error & { code?: string }, socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, message] = clientErrors[error.code ?? ''] ?? [400, 'The request is malformed'];
+      if (socket.writable) socket.write(rawReply(status, message));
+      socket.destroy(error);
+    },
+  });
+  // Before anything else reads the request: a page of another name resolving here is refused.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!namesPortal(request.headers.host, request.socket.localPort)) {
+      return reply.code(421).send({ error: 'This portal answers only at its own address' });
+    }
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);

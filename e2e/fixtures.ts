@@ -54,6 +54,16 @@ export function menuEntry(label: string): RegExp {
   return new RegExp(`^(\\d+ )?${escape(label)}$`);
 }
 
+/** The addresses that the page keeps of its requests carrying the password, the key or a token. */
+export function secretAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /[?&](password|key|TokenApp)=/.test(name)),
+  );
+}
+
 /** A secret found as a whole word: a short password may sit inside a longer number. */
 function findSecret(texts: string[], secrets: Set<string>): string | undefined {
   for (const secret of secrets) {

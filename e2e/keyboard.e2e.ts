@@ -167,4 +167,30 @@ test.describe('desktop 1280×800 with the keyboard', () => {
     await expect(list).toBeHidden();
     await expect.poll(() => focusedName(page)).toMatch(/Giới tính/);
   });
+
+  test('the date dialog keeps the focus, Escape closes it and gives the focus back', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.signIn();
+    await app.openFromMenu(/Edit Profile/);
+    const field = page.getByRole('button', { name: 'Ngày sinh' });
+    // Its name holds the day it shows.
+    const before = await field.getAttribute('aria-label');
+    const dialog = page.getByRole('dialog', { name: 'Chọn ngày' });
+    for (const open of [
+      () => field.click(),
+      () => field.focus().then(() => page.keyboard.press('Enter')),
+    ]) {
+      await open();
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => focusInside(dialog)).toBe(true);
+      expect(await tabStaysIn(page, dialog, 4)).toBe(true);
+      expect(await tabStaysIn(page, dialog, 4, 'Shift+Tab')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect.poll(() => focusedName(page)).toMatch(/Ngày sinh/);
+      await expect(field).toHaveAttribute('aria-label', before ?? '');
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { emptyDemo, expect, menuEntry, NO_CONNECTION, test } from './fixtures';
+import { emptyDemo, expect, menuEntry, NO_CONNECTION, secretAddresses, test } from './fixtures';
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Mở menu' }).first().click();
@@ -81,9 +81,12 @@ test('"Thoát" signs out at once, and signing in again starts on the projects', 
   await openMenu(page);
   await row(page, 'Phiên thanh toán').click();
   await openMenu(page);
+  expect(await secretAddresses(page)).not.toEqual([]);
   await page.getByRole('button', { name: 'Thoát' }).click();
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  // No address with the password, the key or the token stays in the page.
+  expect(await secretAddresses(page)).toEqual([]);
   await app.signIn();
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 });

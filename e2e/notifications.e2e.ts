@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { emptyDemo, expect, NO_CONNECTION, test } from './fixtures';
+import { emptyDemo, expect, NO_CONNECTION, secretAddresses, test } from './fixtures';
 import { viewports } from './viewports';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Thông báo' }).first();
@@ -49,6 +49,7 @@ test('a refused load shows the reply and signs the customer out', async ({ app }
   await app.expectDialog('{"Code":2,"Data":null}');
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  expect(await secretAddresses(page)).toEqual([]);
 });
 
 test('a lost connection alerts and keeps the sign-in', async ({ app }) => {

@@ -55,6 +55,25 @@ test('empty or differing texts alert and send nothing', async ({ app }) => {
   expect(await changes(app)).toEqual([]);
 });
 
+test("a new password shorter than the login's rule is refused before anything is sent", async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+  await openChangePassword(page);
+  await first(page).fill('12');
+  await second(page).fill('12');
+  await press(page);
+  await app.expectDialog('Mật khẩu phải ít nhất 6 ký tự');
+  await first(page).fill('  12345  ');
+  await second(page).fill('  12345  ');
+  app.dialogs.length = 0;
+  await press(page);
+  await app.expectDialog('Mật khẩu phải ít nhất 6 ký tự');
+  expect(await changes(app)).toEqual([]);
+  await expect(first(page)).toBeEditable();
+});
+
 test('a refused change shows the reply and keeps both texts, editable again', async ({ app }) => {
   const { page } = app;
   await app.signIn();
@@ -64,14 +83,14 @@ test('a refused change shows the reply and keeps both texts, editable again', as
     body: { Code: 0, Data: null, Message: 'Không đổi được' },
     delayMs: 800,
   });
-  await first(page).fill('x');
-  await second(page).fill('x');
+  await first(page).fill('xxxxxx');
+  await second(page).fill('xxxxxx');
   await press(page);
   await expect(first(page)).not.toBeEditable();
   await expect(second(page)).not.toBeEditable();
   await app.expectDialog('Cập nhật thất bại: {"Code":0,"Data":null,"Message":"Không đổi được"}');
   await expect(first(page)).toBeEditable();
-  await expect(first(page)).toHaveValue('x');
-  await expect(second(page)).toHaveValue('x');
+  await expect(first(page)).toHaveValue('xxxxxx');
+  await expect(second(page)).toHaveValue('xxxxxx');
   expect(await changes(app)).toHaveLength(1);
 });

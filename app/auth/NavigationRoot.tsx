@@ -8,6 +8,7 @@ import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
+import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';
 import { onSignOutElsewhere } from '../platform/signInElsewhere';
 import { AuthContext, type Auth } from './AuthContext';
@@ -125,6 +126,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
           if (session.current === shown) own(signedIn.token);
           throw error;
         } finally {
+          clearPageTraces();
           setLeaving(0);
         }
         // Two sign-outs of one sign-in end it once.

@@ -1,3 +1,4 @@
+import { focusCycle } from '../controls/focusCycle';
 import type { DateDialogOptions, DateDialogResult } from './dateDialogTypes';
 
 function isoDay(date: Date): string {
@@ -15,7 +16,8 @@ function button(text: string, primary: boolean): HTMLButtonElement {
   return el;
 }
 
-// The browser has no system date dialog, so a small one of our own stands in for it.
+// The browser has no system date dialog, so a small one of our own stands in for it; like the
+// app's other dialogs it keeps Tab inside, closes on Escape and gives the focus back.
 export function openDateDialog({
   value,
   maximumDate,
@@ -42,8 +44,26 @@ export function openDateDialog({
     box.append(input, row);
     backdrop.append(box);
 
+    const opener = document.activeElement;
+    const controls = [input, cancel, ok];
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        finish({ action: 'dismissed' });
+      } else if (event.key === 'Tab') {
+        const current = controls.findIndex((control) => control === document.activeElement);
+        const next = focusCycle(controls.length, current, event.shiftKey);
+        if (next === undefined) return;
+        event.preventDefault();
+        controls[next].focus();
+      }
+    };
     const finish = (result: DateDialogResult) => {
+      document.removeEventListener('keydown', onKey, true);
       backdrop.remove();
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
       resolve(result);
     };
     cancel.onclick = () => finish({ action: 'dismissed' });
@@ -57,6 +77,8 @@ export function openDateDialog({
       if (maximumDate && date > maximumDate) date = maximumDate;
       finish({ action: 'set', date });
     };
+    // Captured ahead of the page's own handlers: the Escape is this dialog's alone.
+    document.addEventListener('keydown', onKey, true);
     document.body.append(backdrop);
     input.focus();
   });

@@ -1,12 +1,16 @@
-// The whole app against a dev portal of its own, driven as the customer drives the phone.
+// The whole app against a dev portal of its own, driven as the customer drives the phone. Beneath
+// the libraries only the native modules are faked, but for what `phoneSetup.ts` puts beside them:
+// axios's Node build in place of the preset's XMLHttpRequest, `api/baseUrl` naming the test's
+// portal, the libraries' own mocks of reanimated, worklets, safe-area and keyboard-controller; and
+// the layout events, which `layOut` fires as the native layout pass would.
 import { request } from 'node:http';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { LoggedRequest } from '../../devportal/devControls';
 import type { Fault } from '../../devportal/faults';
+import type { LoggedRequest } from '../../devportal/requestLog';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
 import { setCurrentId } from './nativeOneSignal';
@@ -69,6 +73,7 @@ export function withDevPortal(): void {
     portal = await startPortal({ port: 0 });
     setPortalAddress(`${portal.url}/api`);
   });
+  beforeAll(loadApp, APP_LOAD_TIMEOUT);
   beforeEach(async () => {
     await control('POST', '/__dev__/reset');
     wipeSecureEntries();
@@ -83,7 +88,22 @@ export function withDevPortal(): void {
   afterAll(() => portal.close());
 }
 
-/** Mounts the whole app; loaded once the portal listens, since the app reads its address at load. */
+// On a cold transform cache and a busy machine, the first load of the app's modules alone can take
+// longer than a test may; it is done once per file, ahead of the tests, with the time it needs.
+const APP_LOAD_TIMEOUT = 180000;
+
+/**
+ * Loads the app and the parts that it loads later (the signed-in tree, the HTTP client, the
+ * picker's panel), once the portal listens, since the app reads its address at load.
+ */
+function loadApp(): void {
+  jest.requireActual('../App');
+  jest.requireActual('../navigation/SignedInTree');
+  jest.requireActual('../api/portalClient');
+  jest.requireActual('../controls/PickerPanel');
+}
+
+/** Mounts the whole app, loaded ahead of the file's tests. */
 export function launch() {
   const App = jest.requireActual<typeof import('../App')>('../App').default;
   return render(<App />);

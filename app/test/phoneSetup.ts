@@ -1,5 +1,6 @@
-// The whole app as the phone runs it: only the native modules beneath the libraries are faked,
-// and the app's requests reach a dev portal that each test file starts.
+// The whole app as the phone runs it: the native modules beneath the libraries are faked, and beside
+// them axios's Node build, the base address and the libraries' own mocks below; the app's requests
+// reach a dev portal that each test file starts.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 

@@ -143,7 +143,13 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   });
 
   fireEvent.press(screen.getByText('Đổi mật khẩu'));
-  fireEvent.changeText(await screen.findByLabelText('Mật khẩu mới'), 'moi-654321');
+  // Shorter than the login takes: refused before anything is sent.
+  fireEvent.changeText(await screen.findByLabelText('Mật khẩu mới'), ' 12 ');
+  fireEvent.changeText(screen.getByLabelText('Xác nhận mật khẩu mới'), ' 12 ');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await answerDialog('Mật khẩu phải ít nhất 6 ký tự');
+  expect(await devPortal.requestsTo('/AccountApi/changepassword')).toEqual([]);
+  fireEvent.changeText(screen.getByLabelText('Mật khẩu mới'), 'moi-654321');
   fireEvent.changeText(screen.getByLabelText('Xác nhận mật khẩu mới'), 'moi-654321');
   fireEvent.press(screen.getByText('CẬP NHẬT'));
   await answerDialog('Đổi mật khẩu thành công');
@@ -154,4 +160,14 @@ it('updates the profile, changes the password, signs out, and signs in with the 
   expect([...secureEntries().keys()]).toEqual([]);
   await signIn({ username: demo.username, password: 'moi-654321' });
   expect(within(screen.getByTestId('greeting')).getByText('Nguyễn Văn Bình')).toBeOnTheScreen();
+});
+
+it('tells the customer when the phone has no dialer for the support number', async () => {
+  nativeIntents.openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  launch();
+  await signIn();
+  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
+  fireEvent.press(await screen.findByText('Gọi hổ trợ kỹ thuật'));
+  await answerDialog('No Activity found to handle Intent');
+  expect(nativeIntents.openURL).toHaveBeenCalledWith('tel:1900 1234');
 });

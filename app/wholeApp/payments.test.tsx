@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import QRCode from 'react-native-qrcode-svg';
 
 import { moduleCount } from '../libs/qrModules';
 import { LOAD_FAILED } from '../screens/reactions';
+import { nativeSharing } from '../test/nativeSharing';
+import { nativeSvg } from '../test/nativeSvg';
 import { readTransfer } from '../test/tlv';
 import { crc16 } from '../utils/vietQr';
 import {
@@ -26,7 +30,25 @@ jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
   },
 }));
 
+// The payment request's picture is drawn from its own element modules: the view asked for is
+// drawn from what the app rendered.
+jest.mock('react-native-svg/src/fabric/NativeSvgViewModule', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../test/nativeSvg')>('../test/nativeSvg')
+    .nativeSvg.module('request-picture'),
+}));
+jest.mock('expo-sharing/build/SharingNativeModule', () => ({
+  __esModule: true,
+  default:
+    jest.requireActual<typeof import('../test/nativeSharing')>('../test/nativeSharing')
+      .nativeSharing.module,
+}));
+
 withDevPortal();
+beforeEach(() => {
+  nativeSharing.shared.length = 0;
+});
 
 async function openPayments() {
   fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
@@ -96,6 +118,8 @@ it('the codes: dynamic with the amount, static without, each inside four blank m
   });
   expect(withAmount.border).toBeCloseTo(4, 5);
   fireEvent.press(first.getByText('Lưu mã QR'));
+  await waitFor(() => expect(nativeSharing.isOpen()).toBe(true));
+  nativeSharing.close();
   const name = 'vietqr-TT502-Website-ban-hang-Techcombank.png';
   await answerDialog(`Đã tạo ảnh mã QR ${name} để lưu hoặc gửi`);
   // The picture went to the share sheet as a file in the app's cache.
@@ -112,4 +136,56 @@ it('the codes: dynamic with the amount, static without, each inside four blank m
   expect(withoutAmount.border).toBeCloseTo(4, 5);
   tapOutsideDialog();
   await waitFor(() => expect(screen.queryByText('Lưu mã QR')).not.toBeOnTheScreen());
+});
+
+it('a payment request goes to the share sheet as one PNG of the code shown and every detail', async () => {
+  launch();
+  await signIn();
+  await openPayments();
+  fireEvent.press(screen.getAllByText('Thanh toán ngay')[1]);
+  const dialog = await dialogOf('20,000,000');
+  fireEvent.press((await dialog.findAllByText('Mã QR'))[1]);
+  const shown = await dialog.findByLabelText(/^Mã VietQR chuyển khoản đến/);
+  const payload: string = within(shown).UNSAFE_getByType(QRCode).props.value;
+  const share = dialog.getByRole('button', { name: 'Chia sẻ yêu cầu thanh toán' });
+  await waitFor(() => expect(share).toBeEnabled());
+
+  fireEvent.press(share);
+  await waitFor(() => expect(nativeSharing.isOpen()).toBe(true));
+  // A second sheet while one is open would throw: the control waits for it.
+  expect(share).toBeDisabled();
+  fireEvent.press(share);
+  expect(nativeSharing.shared).toHaveLength(1);
+
+  const name = 'yeu-cau-thanh-toan-TT502-Website-ban-hang-Techcombank.png';
+  const file = new File(Paths.cache, name);
+  expect(nativeSharing.shared[0]).toEqual({
+    uri: file.uri,
+    options: expect.objectContaining({
+      mimeType: 'image/png',
+      dialogTitle: 'Yêu cầu thanh toán TT502 Website ban hang',
+    }),
+  });
+  const picture = PNG.sync.read(Buffer.from(file.bytesSync()));
+  expect(picture.width).toBe(720);
+  const read = jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height);
+  expect(read?.data).toBe(payload);
+  // Its lines, as drawn on it.
+  expect(nativeSvg.drawn.at(-1)?.texts).toEqual([
+    'Ngân hàng: Techcombank',
+    'Số tài khoản: 19036688990011',
+    'Chủ tài khoản: CONG TY TNHH',
+    'TAVORA',
+    'Số tiền: 20,000,000',
+    'Nội dung: TT502 Website ban hang',
+    'Tavora Media',
+  ]);
+
+  nativeSharing.close();
+  await waitFor(() => expect(share).toBeEnabled());
+  expect(screen.queryByText(/^Đã tải ảnh/)).not.toBeOnTheScreen();
+  fireEvent.press(share);
+  await waitFor(() => expect(nativeSharing.shared).toHaveLength(2));
+  nativeSharing.close();
+  await waitFor(() => expect(share).toBeEnabled());
 });

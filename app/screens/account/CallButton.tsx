@@ -3,14 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { getPhoneHelp } from '../../api/account';
 import { useAuth } from '../../auth/AuthContext';
 import { alert } from '../../platform/alert';
-import { dial } from '../../platform/links';
+import { dialContact } from '../projects/cardActions';
 import { MenuButton } from './MenuButton';
 import { loadSupportPhone } from './menuLoads';
 import { useRetriedLoad } from './menuRetry';
 
 type Props = { label: string; background: string; openings: number; children?: ReactNode };
 
-/** Fetches the support number for itself and hands it to the dialer. */
+/** Fetches the support number for itself and hands it to the dialer, as a contact's is. */
 export function CallButton({ label, background, openings, children }: Props) {
   const [number, setNumber] = useState<string | null>(null);
 
@@ -34,7 +34,7 @@ export function CallButton({ label, background, openings, children }: Props) {
       background={background}
       waiting={number === null}
       onPress={() => {
-        if (number !== null) void dial(number);
+        if (number !== null) void dialContact(number);
       }}
     >
       {children}

@@ -86,6 +86,16 @@ describe('SideMenu', () => {
     expect(jest.mocked(dial).mock.calls).toEqual([['1900 1234'], ['1900 1234']]);
   });
 
+  it('tells the customer when the dialer does not open', async () => {
+    jest.mocked(dial).mockRejectedValueOnce(new Error('No app can place calls'));
+    show();
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Gọi hổ trợ kỹ thuật' }));
+    });
+    expect(alert).toHaveBeenCalledWith('No app can place calls');
+  });
+
   it('opens the profile from the header for a customer without an avatar too', async () => {
     await store.setItem('userData', JSON.stringify({ Token: 't', FullName: 'An', Avatar: '' }));
     const { navigation } = show();

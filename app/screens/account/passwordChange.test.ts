@@ -3,6 +3,9 @@ import { alertOnce } from '../../platform/alert';
 import { UPDATE_FAILED } from '../../texts';
 import { PW_CHANGED, PW_EMPTY, PW_MISMATCH, submitChangePw } from './passwordChange';
 
+// The login's own text for a password too short.
+const PW_SHORT = 'Mật khẩu phải ít nhất 6 ký tự';
+
 function run(newpw: string, newpw2: string, reply: Outcome | Error = { Code: 1, Data: null }) {
   const order: string[] = [];
   const steps = {
@@ -25,18 +28,22 @@ describe('submitChangePw', () => {
     ['', '', PW_EMPTY],
     ['abc', '', PW_EMPTY],
     ['', 'abc', PW_EMPTY],
-    ['abc', 'abc ', PW_MISMATCH],
-    ['abc', 'ABC', PW_MISMATCH],
+    ['12', '12', PW_SHORT],
+    ['  12345  ', '  12345  ', PW_SHORT],
+    ['      ', '      ', PW_SHORT],
+    ['12345', '123456', PW_SHORT],
+    ['abcdef', 'abcdef ', PW_MISMATCH],
+    ['abcdef', 'ABCDEF', PW_MISMATCH],
   ])('%j and %j give %j and send nothing', async (a, b, message) => {
     const { order, done } = run(a, b);
     await done;
     expect(order).toEqual([`alert ${message}`]);
   });
 
-  it('sends a one-character password exactly as typed and goes back', async () => {
-    const { order, steps, done } = run(' ', ' ');
+  it('sends a password of six characters once trimmed exactly as typed, and goes back', async () => {
+    const { order, steps, done } = run(' abcdef ', ' abcdef ');
     await done;
-    expect(steps.updatePassword).toHaveBeenCalledWith({ passwordnew: ' ' });
+    expect(steps.updatePassword).toHaveBeenCalledWith({ passwordnew: ' abcdef ' });
     expect(order).toEqual(['busy', 'send', `alert ${PW_CHANGED}`, 'back', 'idle']);
   });
 
@@ -46,7 +53,7 @@ describe('submitChangePw', () => {
     ['a failed request', failure, 'once connection'],
     ['an error on the way', new Error('boom'), 'alert boom'],
   ])('on %s alerts and stays', async (_name, reply, alerted) => {
-    const { order, done } = run('a', 'a', reply);
+    const { order, done } = run('abcdef', 'abcdef', reply);
     await done;
     expect(order).toEqual(['busy', 'send', alerted, 'idle']);
   });

@@ -1,4 +1,5 @@
 import type { Outcome } from '../../api/reply';
+import { validate } from '../../controls/validation';
 import { portalRequest } from '../portalRequest';
 import { REACTIONS } from '../reactions';
 
@@ -14,7 +15,10 @@ export type PasswordSteps = {
   goBack(): void;
 };
 
-/** submitChangePw: both texts filled and exactly equal (nothing trimmed), then sent. */
+/**
+ * submitChangePw: both texts filled, the new one as long as the login asks, and exactly equal
+ * (nothing trimmed), then sent.
+ */
 export async function submitChangePw(
   newpw: string,
   newpw2: string,
@@ -22,6 +26,12 @@ export async function submitChangePw(
 ): Promise<void> {
   if (newpw === '' || newpw2 === '') {
     steps.alert(PW_EMPTY);
+    return;
+  }
+  // The login's own rule: a shorter password could never be typed at the login again.
+  const tooShort = validate('password', newpw);
+  if (tooShort) {
+    steps.alert(tooShort);
     return;
   }
   if (newpw !== newpw2) {

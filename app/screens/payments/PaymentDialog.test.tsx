@@ -14,7 +14,7 @@ import { readTransfer } from '../../test/tlv';
 import { crc16 } from '../../utils/vietQr';
 import { COPY_HINT, NO_CODE_LINE, PaymentDialog } from './PaymentDialog';
 import { transferCodeFor } from './transferCode';
-import { NO_AMOUNT_NOTE } from './TransferQr';
+import { NO_AMOUNT_NOTE } from './paymentRequest';
 
 // The picture of the code comes from react-native-svg's native side, faked here alone.
 jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({

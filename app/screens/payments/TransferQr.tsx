@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -7,8 +7,13 @@ import { moduleCount } from '../../libs/qrModules';
 import { alert } from '../../platform/alert';
 import { setText } from '../../platform/clipboard';
 import { sharePng } from '../../platform/shareImage';
+import { shareRequest } from '../../platform/shareRequest';
+import { buildSettings } from '../../settings';
 import { Utils } from '../../utils/Utils';
 import { copyTransferMessage, SAVE_TITLE, saveCodePicture } from './paymentLoads';
+import { NO_AMOUNT_NOTE, SHARE_REQUEST_TITLE, sharePaymentRequest } from './paymentRequest';
+import { RequestPicture } from './RequestPicture';
+import { CODE_ECL, QUIET_MODULES } from './pictureLayout';
 import { codeFileName, type TransferCode } from './transferCode';
 
 // The code's size, quiet zone included: as wide as the dialog's room up to the largest, and never
@@ -17,14 +22,6 @@ const LARGEST_SIZE = 256;
 const SMALLEST_SIZE = 240;
 /** The saved picture is drawn at twice the largest size on screen, for a sharp print. */
 const PICTURE_SIZE = LARGEST_SIZE * 2;
-
-export const NO_AMOUNT_NOTE =
-  'Mã QR không kèm số tiền vì số tiền của đợt này không phải là số nguyên dương. Vui lòng nhập số tiền khi chuyển khoản.';
-
-/** The error correction that the code is drawn with. */
-const ECL = 'M';
-/** The blank border that readers need around the code, in modules. */
-const QUIET_MODULES = 4;
 
 type SvgPicture = {
   toDataURL(callback: (base64: string) => void, options?: { width: number; height: number }): void;
@@ -36,16 +33,27 @@ type Props = { code: TransferCode; width: number; onBack(): void };
 /** One account's VietQR code with what it holds written under it. */
 export function TransferQr({ code, width, onBack }: Props) {
   const svg = useRef<SvgPicture | null>(null);
+  // The request's picture, made as the view opens; a share while another is open would throw.
+  const [request, setRequest] = useState<string | null>(null);
+  const [sharing, setSharing] = useState(false);
+  const [told, setTold] = useState<string | null>(null);
   const size = Math.max(SMALLEST_SIZE, Math.min(LARGEST_SIZE, Math.floor(width)));
   // The library draws the modules across `size` and the border around them in the same units,
   // then fits both into `size`: the saved picture, drawn from the same code, keeps the border.
-  const quietZone = (QUIET_MODULES * size) / moduleCount(code.payload, ECL);
+  const quietZone = (QUIET_MODULES * size) / moduleCount(code.payload, CODE_ECL);
 
   const picture = () =>
     new Promise<string>((resolve, reject) => {
       if (svg.current === null) reject(new Error('Mã QR chưa hiện xong'));
       else svg.current.toDataURL(resolve, { width: PICTURE_SIZE, height: PICTURE_SIZE });
     });
+
+  const share = async (picture: string) => {
+    setSharing(true);
+    setTold(null);
+    await sharePaymentRequest(code, picture, { share: shareRequest, alert, say: setTold });
+    setSharing(false);
+  };
 
   return (
     <View style={styles.view}>
@@ -56,15 +64,27 @@ export function TransferQr({ code, width, onBack }: Props) {
         accessibilityRole="image"
         accessibilityLabel={`Mã VietQR chuyển khoản đến ${code.bank.shortName}`}
       >
-        <QRCode
-          value={code.payload}
-          size={size}
-          ecl={ECL}
-          quietZone={quietZone}
-          getRef={(node: SvgPicture | null) => {
-            svg.current = node;
-          }}
-        />
+        {request === null && (
+          <RequestPicture
+            code={code}
+            agencyName={buildSettings.agencyName}
+            room={size}
+            onPicture={setRequest}
+          />
+        )}
+        {/* A view of its own: in the browser, what is laid out by position is drawn over what is
+            not, and the code's white must hide the request's picture. */}
+        <View>
+          <QRCode
+            value={code.payload}
+            size={size}
+            ecl={CODE_ECL}
+            quietZone={quietZone}
+            getRef={(node: SvgPicture | null) => {
+              svg.current = node;
+            }}
+          />
+        </View>
       </View>
       <Text style={styles.bank}>{code.bank.shortName}</Text>
       <Text style={styles.line}>Số tài khoản: {code.accountNumber}</Text>
@@ -80,6 +100,18 @@ export function TransferQr({ code, width, onBack }: Props) {
         onPress={() => void saveCodePicture(codeFileName(code), { picture, sharePng, alert })}
       />
       <Action
+        label={SHARE_REQUEST_TITLE}
+        disabled={request === null || sharing}
+        onPress={() => {
+          if (request !== null) void share(request);
+        }}
+      />
+      {told !== null && (
+        <Text style={styles.told} accessibilityLiveRegion="polite" role="status">
+          {told}
+        </Text>
+      )}
+      <Action
         label="Sao chép nội dung"
         onPress={() => void copyTransferMessage(code.message, { setText, alert })}
       />
@@ -88,9 +120,17 @@ export function TransferQr({ code, width, onBack }: Props) {
   );
 }
 
-function Action({ label, onPress }: { label: string; onPress(): void }) {
+type ActionProps = { label: string; disabled?: boolean; onPress(): void };
+
+function Action({ label, disabled = false, onPress }: ActionProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.action}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.action, disabled && styles.disabled]}
+    >
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -111,5 +151,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.primary,
   },
-  actionLabel: { color: primaryText, fontWeight: '600' },
+  actionLabel: { color: primaryText, fontWeight: '600', textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  told: { marginTop: 8, textAlign: 'center' },
 });

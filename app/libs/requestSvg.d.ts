@@ -1,0 +1,1 @@
+export { Svg, G, Path, Rect, Text } from 'react-native-svg';
