@@ -48,6 +48,13 @@ export async function portalRequest<T>(
   take: (data: T | Data) => unknown,
 ): Promise<boolean> {
   const { signal } = steps;
+  // A failing sign-out is said at once, whether or not its sign-in had ended by then.
+  const endSignIn = steps.signOut;
+  const says = {
+    ...steps,
+    signOut:
+      endSignIn && (() => endSignIn().catch((error: unknown) => steps.alert(errorText(error)))),
+  };
   try {
     // The two operations that fail on a Transport failure are judged as the others are.
     const outcome = await send().catch((error: unknown) => {
@@ -57,14 +64,14 @@ export async function portalRequest<T>(
     if (signal.aborted) return false;
     const verdict = judge(outcome, row as UsableRule<T>);
     if (verdict.tag !== 'ok') {
-      await carryOut(verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed, steps);
+      await carryOut(verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed, says);
       return false;
     }
     await take(verdict.data);
     return !signal.aborted;
   } catch (error) {
     if (signal.aborted) return false;
-    await carryOut(row.thrown ?? {}, steps);
+    await carryOut(row.thrown ?? {}, says);
     steps.alert((row.thrownText ?? errorText)(error));
     return false;
   }

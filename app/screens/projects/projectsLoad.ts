@@ -1,6 +1,5 @@
 import { readProjects, type Project } from '../../api/projectRecords';
 import type { Outcome } from '../../api/reply';
-import { errorText } from '../../texts';
 import { portalRequest } from '../portalRequest';
 import { REACTIONS } from '../reactions';
 
@@ -18,9 +17,7 @@ export type ProjectsLoadSteps = {
  * Yields whether it held a list.
  */
 export function loadProjects(steps: ProjectsLoadSteps): Promise<boolean> {
-  // A failing sign-out is said, and the load goes on to its end.
-  const signOut = () => steps.signOut().catch((error: unknown) => steps.alert(errorText(error)));
-  return portalRequest(REACTIONS.projects, steps.getProject, { ...steps, signOut }, (data) =>
+  return portalRequest(REACTIONS.projects, steps.getProject, steps, (data) =>
     steps.setProjects(readProjects(data)),
   );
 }
