@@ -77,3 +77,22 @@ describe('once its sign-in has ended', () => {
     expect([took, order]).toEqual([false, []]);
   });
 });
+
+it('says a failing sign-out, though the sign-out ended the sign-in first', async () => {
+  const ending = new AbortController();
+  const alerts: string[] = [];
+  await portalRequest(
+    REACTIONS.sessions,
+    async () => ({ Code: 0 }),
+    {
+      signal: ending.signal,
+      alert: (text) => void alerts.push(text),
+      signOut: async () => {
+        ending.abort();
+        throw new Error('disk');
+      },
+    },
+    () => {},
+  );
+  expect(alerts).toEqual([REACTIONS.sessions.refused().alert, 'disk']);
+});
