@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../devportal/devControls';
 import type { Fault } from '../../devportal/faults';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
+import { resetNotifications } from './nativeNotifications';
 import { setCurrentId } from './nativeOneSignal';
 import { unansweredRequests } from './nodeAxios';
 import { wipeSecureEntries } from './nativeSecureStore';
@@ -72,6 +73,7 @@ export function withDevPortal(): void {
   beforeEach(async () => {
     await control('POST', '/__dev__/reset');
     wipeSecureEntries();
+    resetNotifications();
     setCurrentId(null);
     jest.clearAllMocks();
   });
