@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   startStop: { backgroundColor: '#bbb' },
   endStop: { backgroundColor: color.primary },
   endLabel: { marginTop: 10 },
-  // Under the dates, in the right half.
-  renewal: { marginTop: 6, marginLeft: '50%', color: RENEWAL_TEXT, fontWeight: 'bold' },
+  // Under the dates, ending where they end; on a narrow phone it may reach into the left half.
+  renewal: { marginTop: 6, textAlign: 'right', color: RENEWAL_TEXT, fontWeight: 'bold' },
 });
