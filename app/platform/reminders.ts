@@ -36,8 +36,8 @@ async function cancelScheduled(): Promise<void> {
   }
 }
 
-/** Cancels the app's scheduled reminders, then schedules these; gives whether it could. */
-export async function replaceReminders(reminders: readonly Reminder[]): Promise<boolean> {
+/** Cancels the app's scheduled reminders, then schedules these. */
+export async function replaceReminders(reminders: readonly Reminder[]): Promise<void> {
   try {
     // The channel must stand before anything is scheduled on it.
     await setNotificationChannelAsync(CHANNEL_ID, {
@@ -52,10 +52,8 @@ export async function replaceReminders(reminders: readonly Reminder[]): Promise<
         trigger: { type: SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
       });
     }
-    return true;
   } catch (error) {
     warn('Cannot schedule the renewal reminders', error);
-    return false;
   }
 }
 

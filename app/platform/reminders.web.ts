@@ -1,15 +1,11 @@
-import type { Reminder } from './reminderTypes';
-
 // Browsers have no scheduled notifications: Dịch vụ thuê's own lines are the reminder there.
-type Phone = typeof import('./reminders');
+// Typed as the phone's module whole, so that the two cannot drift apart.
+const web: typeof import('./reminders') = {
+  // Nothing is scheduled, so nothing is loaded for it either.
+  canRemind: false,
+  replaceReminders: async () => {},
+  endReminders: async () => {},
+  followReminders: () => () => {},
+};
 
-/** Nothing is scheduled, so nothing is loaded for it either. */
-export const canRemind: Phone['canRemind'] = false;
-
-export const replaceReminders: Phone['replaceReminders'] = async (
-  _reminders: readonly Reminder[],
-) => true;
-
-export const endReminders: Phone['endReminders'] = async () => {};
-
-export const followReminders: Phone['followReminders'] = (_onTap: () => void) => () => {};
+export const { canRemind, replaceReminders, endReminders, followReminders } = web;

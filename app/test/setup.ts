@@ -16,7 +16,7 @@ jest.mock('../platform/push', () => ({
 }));
 jest.mock('../platform/reminders', () => ({
   canRemind: true,
-  replaceReminders: jest.fn(async () => true),
+  replaceReminders: jest.fn(async () => {}),
   endReminders: jest.fn(async () => {}),
   followReminders: jest.fn(() => () => {}),
 }));
