@@ -78,8 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      // Local notifications only: the renewal reminders, in the app's colour.
-      ['expo-notifications', { color: '#008bcd' }],
+      // Local notifications only: the renewal reminders, with the app's mark and colour.
+      ['expo-notifications', { icon: './app/assets/notification-icon.png', color: '#008bcd' }],
       './scripts/withoutLibraryPushService',
       // Plain HTTP only in debug builds, whose own manifest allows it for the dev portal.
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],

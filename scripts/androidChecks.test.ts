@@ -15,7 +15,7 @@ const sound: AndroidFiles = {
   <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED"/>
   ${['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION', 'SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM'].map(remove).join('\n  ')}
   <application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:usesCleartextTraffic="false">
-    <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>
   </application>
 </manifest>`,
@@ -145,9 +145,9 @@ it.each<[string, Partial<AndroidFiles>, string]>([
     'expo.modules.notifications.service.ExpoFirebaseMessagingService is not removed from the merged manifest',
   ],
   [
-    'the local notifications without their plugin',
+    'the local notifications without their icon',
     { manifest: sound.manifest.replace(/<meta-data[^>]*>/, '') },
-    'the local notifications plugin did not run',
+    'the local notifications plugin gave the reminders no icon of their own',
   ],
   [
     'the restart of the phone removed',

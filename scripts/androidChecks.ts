@@ -23,8 +23,8 @@ const UNWANTED = [
 // The local notifications' library brings a Firebase messaging service of its own beside the push
 // service's receiver; the app's manifest removes it, so a push is shown once, by the push service.
 const LIBRARY_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
-// Written by the local notifications' config plugin.
-const REMINDER_COLOUR = 'expo.modules.notifications.default_notification_color';
+// Written by the local notifications' config plugin: the reminders' small icon.
+const REMINDER_ICON = 'expo.modules.notifications.default_notification_icon';
 
 // Every storage domain of the app, credential-encrypted and device-protected.
 export const STORAGE_DOMAINS = [
@@ -114,8 +114,8 @@ export function androidProblems(files: AndroidFiles, appName: string): string[] 
   if (!removedServices.some((tag) => attribute(tag, 'tools:node') === 'remove'))
     problems.push(`${LIBRARY_PUSH_SERVICE} is not removed from the merged manifest`);
   const metaData = tagsOf(files.manifest, 'meta-data');
-  if (!metaData.some((tag) => attribute(tag, 'android:name') === REMINDER_COLOUR))
-    problems.push('the local notifications plugin did not run');
+  if (!metaData.some((tag) => attribute(tag, 'android:name') === REMINDER_ICON))
+    problems.push('the local notifications plugin gave the reminders no icon of their own');
   if (
     permissions.some(
       (tag) =>
