@@ -19,7 +19,6 @@ function emitterModule<T extends object>(name: string, methods: T) {
     emit(event: string, payload: object) {
       for (const listener of listeners.get(event) ?? []) listener(payload);
     },
-    listenerCount: (event: string) => listeners.get(event)?.size ?? 0,
     ...methods,
   };
 }
@@ -50,7 +49,6 @@ export const scheduler = {
     nativeCalls.push('cancel');
     scheduled.delete(identifier);
   }),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => scheduled.clear()),
 };
 
 export const channels = {

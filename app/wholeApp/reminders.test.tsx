@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../devportal/faults';
 import {
+  channels,
   foregroundBehaviour,
   leaveScheduled,
   nativeCalls,
@@ -85,9 +86,6 @@ it('schedules the reminders after a sign-in, on a channel of their own, refused 
   await signInWithReminders();
 
   expect(nativeCalls[0]).toBe('channel');
-  const { channels } = jest.requireActual<typeof import('../test/nativeNotifications')>(
-    '../test/nativeNotifications',
-  );
   expect(channels.setNotificationChannelAsync).toHaveBeenCalledWith(
     'gia-han',
     expect.objectContaining({ name: 'Nhắc gia hạn dịch vụ' }),

@@ -11,9 +11,9 @@ const REMINDER_DAYS = [30, 7, 1] as const;
 /** The hour of Vietnam's day at which a reminder comes. */
 const REMINDER_HOUR = 9;
 /** Android holds about 500 alarms per app, the push service's included. */
-export const MAX_REMINDERS = 60;
+const MAX_REMINDERS = 60;
 
-export const REMINDER_TITLE = 'Dịch vụ sắp hết hạn';
+const REMINDER_TITLE = 'Dịch vụ sắp hết hạn';
 export const ENDS_TODAY = 'Hết hạn hôm nay';
 export const endsIn = (days: number) => `Sắp hết hạn (còn ${days} ngày)`;
 
