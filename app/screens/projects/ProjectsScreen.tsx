@@ -10,7 +10,6 @@ import { readStoredUser } from '../../auth/signInStore';
 import { color } from '../../color';
 import { RecordList } from '../../controls/RecordList';
 import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { alert } from '../../platform/alert';
 import { errorText } from '../../texts';
 import { takeProjectsLoad } from './earlyProjectsLoad';
@@ -19,7 +18,7 @@ import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
-import { loadRenewalsInBackground } from '../services/renewalSchedule';
+import { loadRenewalsAfterFirstCard } from '../services/renewalSchedule';
 import { heldByLoad, useFailedLoad } from '../useHeldList';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;
@@ -72,10 +71,10 @@ export function ProjectsScreen({ navigation }: Props) {
     void load();
   }, [load]);
 
-  // The reminders' own load waits until the first card has been drawn.
+  // The renewal reminders' own load waits until the first card has been drawn.
   const held = projects !== null;
   useEffect(() => {
-    if (held) return afterFirstScreen(() => void loadRenewalsInBackground(current));
+    if (held) return loadRenewalsAfterFirstCard(current);
   }, [held, current]);
 
   const retry = useCallback(() => void load(), [load]);

@@ -2,6 +2,7 @@ import { judge } from '../../api/judge';
 import { readRentedServices, type RentedService } from '../../api/paymentRecords';
 import type { Outcome } from '../../api/reply';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
 import { planRenewals } from './renewals';
 
@@ -39,7 +40,6 @@ export async function loadRenewalsInBackground(
   current: () => boolean,
   fetch: () => Promise<Outcome> = getServiceByUser,
 ): Promise<void> {
-  if (!canRemind) return;
   let outcome: Outcome;
   try {
     outcome = await fetch();
@@ -49,6 +49,15 @@ export async function loadRenewalsInBackground(
   const verdict = judge(outcome);
   const services = verdict.tag === 'ok' ? readRentedServices(verdict.data) : null;
   if (services !== null) await scheduleRenewals(services, current);
+}
+
+/**
+ * Once Trang chủ's first card is drawn after a sign-in: its own load of the services, on a phone
+ * that reminds (the browser does nothing at all). Gives back the cancel.
+ */
+export function loadRenewalsAfterFirstCard(current: () => boolean): () => void {
+  if (!canRemind) return () => {};
+  return afterFirstScreen(() => void loadRenewalsInBackground(current));
 }
 
 /**
