@@ -9,6 +9,7 @@ import { PickerHost } from './controls/PickerHost';
 import { createLinkGate } from './navigation/linkGate';
 import { KeyboardProvider } from './platform/keyboard';
 import { initPush, subscribe } from './platform/push';
+import { followReminders } from './platform/reminders';
 import { pushHandlers } from './pushEvents';
 import { settings } from './settings';
 
@@ -19,6 +20,8 @@ export default function App() {
     initPush(settings.oneSignalKey);
     return subscribe(pushHandlers(gate));
   }, [gate]);
+  // A tapped renewal reminder opens Dịch vụ thuê (larkspan://dich-vu-thue), through the same gate.
+  useEffect(() => followReminders(() => gate.offer('/dich-vu-thue')), [gate]);
 
   return (
     <GestureRoot>

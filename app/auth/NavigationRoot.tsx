@@ -6,6 +6,7 @@ import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
+import { endRenewals } from '../screens/services/renewalSchedule';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';
@@ -72,9 +73,10 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
 
   // Each sign-in hands its screens a sign-out of its own, which does nothing once it is over.
   const shown = state.session;
-  const auth = useMemo<Auth>(
-    () => ({
-      current: () => session.current === shown,
+  const auth = useMemo<Auth>(() => {
+    const current = () => session.current === shown;
+    return {
+      current,
       async signIn(user: User) {
         const token = await storeSignIn(user);
         startProjectsLoad();
@@ -82,6 +84,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
       },
       async signOut() {
         if (session.current !== shown) return;
+        void endRenewals(current);
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
         await new Promise<void>((resolve) => {
           leavers.current.push(resolve);
@@ -98,9 +101,8 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
         if (session.current === shown)
           dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
       },
-    }),
-    [shown],
-  );
+    };
+  }, [shown]);
 
   return (
     <AuthContext.Provider value={auth}>

@@ -14,6 +14,12 @@ jest.mock('../platform/push', () => ({
   followRefusal: jest.fn(() => () => {}),
   openNotificationSettings: jest.fn(async () => {}),
 }));
+jest.mock('../platform/reminders', () => ({
+  canRemind: true,
+  replaceReminders: jest.fn(async () => {}),
+  endReminders: jest.fn(async () => {}),
+  followReminders: jest.fn(() => () => {}),
+}));
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../platform/dateDialog', () => ({ openDateDialog: jest.fn() }));
 jest.mock('../platform/log', () => ({
