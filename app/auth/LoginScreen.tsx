@@ -50,8 +50,17 @@ function TypeWarmup() {
   );
 }
 
-export function LoginScreen() {
+// The login screen's own files: its background and its logo.
+const OWN_FILES = 2;
+
+/** `onFilesIn`: called once the screen's own pictures have come (or failed). */
+export function LoginScreen({ onFilesIn }: { onFilesIn?: () => void }) {
   const { signIn } = useAuth();
+  const filesIn = useRef(0);
+  const fileIn = () => {
+    filesIn.current += 1;
+    if (filesIn.current === OWN_FILES) onFilesIn?.();
+  };
   const width = useFrameWidth();
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
@@ -81,6 +90,7 @@ export function LoginScreen() {
       <Image
         source={require('../assets/bglogin.jpg')}
         resizeMode="cover"
+        onLoadEnd={fileIn}
         style={[styles.background, { width, height: width * 1.5 }]}
       />
       {/* The focused input scrolls above the keyboard; nothing lies under the system bars. */}
@@ -95,6 +105,7 @@ export function LoginScreen() {
       >
         <Image
           source={require('../assets/logo-2.png')}
+          onLoadEnd={fileIn}
           style={styles.logo}
           accessibilityLabel="Logo"
         />

@@ -112,7 +112,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
                   ? 'login'
                   : 'app'
             }
-            afterSignOut={state.isSignout}
           />
         </AppFrame>
       </LinkGateContext.Provider>
