@@ -53,13 +53,16 @@ function TypeWarmup() {
 // The login screen's own files: its background and its logo.
 const OWN_FILES = 2;
 
-/** `onFilesIn`: called once the screen's own pictures have come (or failed). */
-export function LoginScreen({ onFilesIn }: { onFilesIn?: () => void }) {
+/**
+ * `loadAhead`: called once the screen's own pictures have come (or failed), and at a press of the
+ * sign-in, whichever comes first: what follows the sign-in may then load beside its request.
+ */
+export function LoginScreen({ loadAhead }: { loadAhead?: () => void }) {
   const { signIn } = useAuth();
   const filesIn = useRef(0);
   const fileIn = () => {
     filesIn.current += 1;
-    if (filesIn.current === OWN_FILES) onFilesIn?.();
+    if (filesIn.current === OWN_FILES) loadAhead?.();
   };
   const width = useFrameWidth();
   const insets = useSafeAreaInsets();
@@ -71,6 +74,7 @@ export function LoginScreen({ onFilesIn }: { onFilesIn?: () => void }) {
 
   const press = () => {
     if (busyRef.current) return;
+    loadAhead?.();
     void submitLogin(
       { username, password },
       {

@@ -27,6 +27,6 @@ export function AuthSwitch({ view }: { view: SwitchView }) {
   }, [view, gate]);
 
   if (view === 'loading') return <SplashScreen />;
-  if (view === 'login') return <LoginScreen onFilesIn={prefetchSignedInTree} />;
+  if (view === 'login') return <LoginScreen loadAhead={prefetchSignedInTree} />;
   return <SignedInRoute atPageAddress={keptSignIn} />;
 }

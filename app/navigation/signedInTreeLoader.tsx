@@ -9,7 +9,7 @@ const signedInTree = lazyComponent(importSignedInTree);
 /**
  * Asks for the tree while the customer is busy with the login screen, so a sign-in finds it:
  * called once the login screen has its own files, which the tree's would hold back on a slow
- * line. A sign-in before that asks for the tree itself.
+ * line, or at the sign-in's press if that comes first. Asked again once the sign-in is through.
  */
 export function prefetchSignedInTree(): void {
   signedInTree.load().catch(() => {
