@@ -7,17 +7,8 @@ import './nativeDialog';
 import './nativeDatePicker';
 import './nativeIntents';
 import './nativeOneSignal';
+import './pictureLoads';
 
-// Bundled pictures load at once on the phone; the preset's Image stand-in never says so.
-jest.mock('react-native/Libraries/Image/Image', () => {
-  const standIn = jest.requireActual('@react-native/jest-preset/jest/mocks/Image');
-  return {
-    __esModule: true,
-    default: jest
-      .requireActual<typeof import('./pictureLoads')>('./pictureLoads')
-      .loadingImage(standIn.default),
-  };
-});
 jest.mock('axios', () => jest.requireActual('./nodeAxios'));
 // The build's base address names the dev portal of the test, which listens on a free port.
 jest.mock('../api/baseUrl', () => ({

@@ -1,3 +1,4 @@
+// Bundled pictures load at once on the phone; the preset's Image stand-in never says so.
 import { useEffect, type ComponentType } from 'react';
 
 /**
@@ -17,3 +18,13 @@ export function loadingImage<P extends { onLoadEnd?: () => void }>(StandIn: Comp
   }
   return Object.assign(Loaded, StandIn);
 }
+
+jest.mock('react-native/Libraries/Image/Image', () => {
+  const standIn = jest.requireActual('@react-native/jest-preset/jest/mocks/Image');
+  return {
+    __esModule: true,
+    default: jest
+      .requireActual<typeof import('./pictureLoads')>('./pictureLoads')
+      .loadingImage(standIn.default),
+  };
+});

@@ -1,4 +1,6 @@
 // The one place where Jest fakes the app's seams to the phone.
+import './pictureLoads';
+
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), alertOnce: jest.fn() }));
 jest.mock('../platform/links', () => ({
   canOpen: jest.fn(async () => true),
@@ -22,16 +24,6 @@ jest.mock('../platform/log', () => ({
   error: jest.fn(),
   line: jest.fn(),
 }));
-// Bundled pictures load at once on the phone; the preset's Image stand-in never says so.
-jest.mock('react-native/Libraries/Image/Image', () => {
-  const standIn = jest.requireActual('@react-native/jest-preset/jest/mocks/Image');
-  return {
-    __esModule: true,
-    default: jest
-      .requireActual<typeof import('./pictureLoads')>('./pictureLoads')
-      .loadingImage(standIn.default),
-  };
-});
 jest.mock('../platform/store', () => jest.requireActual('./memoryStore'));
 // The inset library's own stand-in: a phone without notch or bars, measured at once.
 jest.mock(
