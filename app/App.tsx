@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { NavigationRoot } from './auth/NavigationRoot';
 import { GestureRoot } from './controls/GestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
-import { PickerHost } from './controls/PickerHost';
 import { createLinkGate } from './navigation/linkGate';
 import { KeyboardProvider } from './platform/keyboard';
 import { initPush, subscribe } from './platform/push';
@@ -31,7 +30,6 @@ export default function App() {
           <ErrorBoundary>
             <NavigationRoot gate={gate} />
           </ErrorBoundary>
-          <PickerHost />
           <StatusBar style="dark" />
         </KeyboardProvider>
       </SafeAreaProvider>

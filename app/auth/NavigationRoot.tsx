@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { prefetchClient } from '../api/transport';
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
@@ -53,11 +52,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
         dispatch({ type: 'RESTORE_TOKEN', token, session: (session.current += 1) });
     });
   }, [start]);
-
-  const onLogin = !state.isLoading && state.userToken === null;
-  useEffect(() => {
-    if (onLogin) prefetchClient();
-  }, [onLogin]);
 
   useEffect(() => {
     // Once the signed-in tree shows, restored or just signed in; never over the login screen.
@@ -116,7 +110,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
                   ? 'login'
                   : 'app'
             }
-            afterSignOut={state.isSignout}
           />
         </AppFrame>
       </LinkGateContext.Provider>

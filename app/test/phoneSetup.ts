@@ -8,6 +8,7 @@ import './nativeDialog';
 import './nativeDatePicker';
 import './nativeIntents';
 import './nativeOneSignal';
+import './pictureLoads';
 
 jest.mock('axios', () => jest.requireActual('./nodeAxios'));
 // The build's base address names the dev portal of the test, which listens on a free port.

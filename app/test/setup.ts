@@ -1,4 +1,6 @@
 // The one place where Jest fakes the app's seams to the phone.
+import './pictureLoads';
+
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), alertOnce: jest.fn() }));
 jest.mock('../platform/links', () => ({
   canOpen: jest.fn(async () => true),

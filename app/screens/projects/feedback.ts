@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { judge, type Verdict } from '../../api/judge';
 import type { NewComment } from '../../api/project';
 import { readComments, type Comment, type Project } from '../../api/projectRecords';
@@ -88,7 +86,7 @@ function readCreateDate(createDate: string): Date {
 }
 
 function phraseAgo(written: Date): string {
-  return moment(written).fromNow();
+  return Utils.fromNow(written);
 }
 
 // Each record's date is read once; its phrase once per minute tick, not on every draw.

@@ -2,7 +2,6 @@ import { judge } from '../../api/judge';
 import { readRentedServices, type RentedService } from '../../api/paymentRecords';
 import type { Outcome } from '../../api/reply';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
 import { planRenewals } from './renewals';
 
@@ -57,7 +56,9 @@ export async function loadRenewalsInBackground(
  */
 export function loadRenewalsAfterFirstCard(current: () => boolean): () => void {
   if (!canRemind) return () => {};
-  return afterFirstScreen(() => void loadRenewalsInBackground(current));
+  // A turn of the event loop after the card's frame: the phone has its files at hand.
+  const timer = setTimeout(() => void loadRenewalsInBackground(current), 0);
+  return () => clearTimeout(timer);
 }
 
 /**
