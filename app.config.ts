@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
+        // The renewal reminders come within the hour of their time: an inexact alarm is enough.
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.USE_EXACT_ALARM',
       ],
     },
     web: { favicon: './app/assets/icon.png', name: 'Quản lý dự án', lang: 'vi' },
@@ -75,6 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Local notifications only: the renewal reminders, with the app's mark and colour.
+      ['expo-notifications', { icon: './app/assets/notification-icon.png', color: '#008bcd' }],
+      './scripts/withoutLibraryPushService',
       // Plain HTTP only in debug builds, whose own manifest allows it for the dev portal.
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       './scripts/withMainComponentName',

@@ -180,7 +180,9 @@ describe('on a phone with a status bar and a navigation bar', () => {
   });
 
   it('keeps the picker overlay’s list clear of both bars', async () => {
+    await store.setItem('userToken', '"tok"');
     start();
+    await screen.findByText('Projects screen');
     await act(async () => PickerHost.open({ items: ['Nam', 'Nữ'] }));
     const list = stylesAround(screen.getByTestId('picker-list'));
     expect(list).toContainEqual(expect.objectContaining({ marginTop: 32, marginBottom: 48 }));

@@ -5,10 +5,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { NavigationRoot } from './auth/NavigationRoot';
 import { GestureRoot } from './controls/GestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
-import { PickerHost } from './controls/PickerHost';
 import { createLinkGate } from './navigation/linkGate';
 import { KeyboardProvider } from './platform/keyboard';
 import { initPush, subscribe } from './platform/push';
+import { followReminders } from './platform/reminders';
 import { pushHandlers } from './pushEvents';
 import { settings } from './settings';
 
@@ -19,6 +19,8 @@ export default function App() {
     initPush(settings.oneSignalKey);
     return subscribe(pushHandlers(gate));
   }, [gate]);
+  // A tapped renewal reminder opens Dịch vụ thuê (larkspan://dich-vu-thue), through the same gate.
+  useEffect(() => followReminders(() => gate.offer('/dich-vu-thue')), [gate]);
 
   return (
     <GestureRoot>
@@ -28,7 +30,6 @@ export default function App() {
           <ErrorBoundary>
             <NavigationRoot gate={gate} />
           </ErrorBoundary>
-          <PickerHost />
           <StatusBar style="dark" />
         </KeyboardProvider>
       </SafeAreaProvider>

@@ -16,12 +16,6 @@ type Same<Phone, Web> = [keyof Phone, keyof Web] extends [keyof Web, keyof Phone
 type Check<Match extends true> = Match;
 
 export type TwinsMatch = [
-  Check<
-    Same<
-      typeof import('./platform/afterFirstScreen'),
-      typeof import('./platform/afterFirstScreen.web')
-    >
-  >,
   Check<Same<typeof import('./platform/alert'), typeof import('./platform/alert.web')>>,
   Check<Same<typeof import('./platform/backButton'), typeof import('./platform/backButton.web')>>,
   Check<Same<typeof import('./platform/dateDialog'), typeof import('./platform/dateDialog.web')>>,
@@ -39,6 +33,7 @@ export type TwinsMatch = [
   Check<Same<typeof import('./platform/pageOrigin'), typeof import('./platform/pageOrigin.web')>>,
   Check<Same<typeof import('./platform/pageTraces'), typeof import('./platform/pageTraces.web')>>,
   Check<Same<typeof import('./platform/push'), typeof import('./platform/push.web')>>,
+  Check<Same<typeof import('./platform/reminders'), typeof import('./platform/reminders.web')>>,
   Check<Same<typeof import('./platform/shareImage'), typeof import('./platform/shareImage.web')>>,
   Check<
     Same<typeof import('./platform/shareRequest'), typeof import('./platform/shareRequest.web')>
@@ -48,6 +43,9 @@ export type TwinsMatch = [
       typeof import('./platform/signInElsewhere'),
       typeof import('./platform/signInElsewhere.web')
     >
+  >,
+  Check<
+    Same<typeof import('./platform/signedOutPage'), typeof import('./platform/signedOutPage.web')>
   >,
   Check<Same<typeof import('./platform/startApp'), typeof import('./platform/startApp.web')>>,
   Check<Same<typeof import('./platform/store'), typeof import('./platform/store.web')>>,

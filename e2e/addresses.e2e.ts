@@ -67,6 +67,8 @@ for (const { name, use } of viewports) {
       await expect(page).toHaveTitle('Đổi mật khẩu · Quản lý dự án');
       await page.reload();
       await expect(page.getByLabel('Mật khẩu mới', { exact: true })).toBeVisible();
+      // The title is written once the reloaded app follows the browser's history.
+      await expect(page).toHaveTitle('Đổi mật khẩu · Quản lý dự án');
       await page.goBack();
       await expect(page.getByLabel('Họ và tên *')).toBeVisible();
       expect(pathOf(page)).toBe('/thong-tin-ca-nhan');

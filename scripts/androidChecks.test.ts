@@ -12,8 +12,11 @@ const rules = (...sections: string[]) =>
 const sound: AndroidFiles = {
   manifest: `<manifest>
   <uses-permission android:name="android.permission.INTERNET"/>
-  ${['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION'].map(remove).join('\n  ')}
+  <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED"/>
+  ${['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION', 'SCHEDULE_EXACT_ALARM', 'USE_EXACT_ALARM'].map(remove).join('\n  ')}
   <application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:usesCleartextTraffic="false">
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>
   </application>
 </manifest>`,
   strings: '<resources>\n  <string name="app_name">Quản lý dự án</string>\n</resources>',
@@ -125,6 +128,36 @@ it.each<[string, Partial<AndroidFiles>, string]>([
     'a permission left to the libraries',
     { manifest: sound.manifest.replace(remove('SYSTEM_ALERT_WINDOW'), '') },
     'android.permission.SYSTEM_ALERT_WINDOW is not removed from the merged manifest',
+  ],
+  [
+    'an exact alarm left to the libraries',
+    { manifest: sound.manifest.replace(remove('USE_EXACT_ALARM'), '') },
+    'android.permission.USE_EXACT_ALARM is not removed from the merged manifest',
+  ],
+  [
+    "the local notifications' own push service kept",
+    {
+      manifest: sound.manifest.replace(
+        ' tools:node="remove"/>\n  </application>',
+        '/>\n  </application>',
+      ),
+    },
+    'expo.modules.notifications.service.ExpoFirebaseMessagingService is not removed from the merged manifest',
+  ],
+  [
+    'the local notifications without their icon',
+    { manifest: sound.manifest.replace(/<meta-data[^>]*>/, '') },
+    'the local notifications plugin gave the reminders no icon of their own',
+  ],
+  [
+    'the restart of the phone removed',
+    {
+      manifest: sound.manifest.replace(
+        'RECEIVE_BOOT_COMPLETED"/>',
+        'RECEIVE_BOOT_COMPLETED" tools:node="remove"/>',
+      ),
+    },
+    'the reminders would not come back after a restart of the phone',
   ],
   [
     'cleartext left to the default',

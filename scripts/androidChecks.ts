@@ -16,7 +16,15 @@ const UNWANTED = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
+
+// The local notifications' library brings a Firebase messaging service of its own beside the push
+// service's receiver; the app's manifest removes it, so a push is shown once, by the push service.
+const LIBRARY_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+// Written by the local notifications' config plugin: the reminders' small icon.
+const REMINDER_ICON = 'expo.modules.notifications.default_notification_icon';
 
 // Every storage domain of the app, credential-encrypted and device-protected.
 export const STORAGE_DOMAINS = [
@@ -99,6 +107,23 @@ export function androidProblems(files: AndroidFiles, appName: string): string[] 
     if (entries.some((tag) => attribute(tag, 'tools:node') !== 'remove'))
       problems.push(`${permission} is asked for`);
   }
+
+  const removedServices = tagsOf(files.manifest, 'service').filter(
+    (tag) => attribute(tag, 'android:name') === LIBRARY_PUSH_SERVICE,
+  );
+  if (!removedServices.some((tag) => attribute(tag, 'tools:node') === 'remove'))
+    problems.push(`${LIBRARY_PUSH_SERVICE} is not removed from the merged manifest`);
+  const metaData = tagsOf(files.manifest, 'meta-data');
+  if (!metaData.some((tag) => attribute(tag, 'android:name') === REMINDER_ICON))
+    problems.push('the local notifications plugin gave the reminders no icon of their own');
+  if (
+    permissions.some(
+      (tag) =>
+        attribute(tag, 'android:name') === 'android.permission.RECEIVE_BOOT_COMPLETED' &&
+        attribute(tag, 'tools:node') === 'remove',
+    )
+  )
+    problems.push('the reminders would not come back after a restart of the phone');
 
   if (/signingConfigs\.debug/.test(releaseBlock(files.appGradle)))
     problems.push('the release build is signed with the debug keystore');

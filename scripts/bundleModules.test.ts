@@ -39,6 +39,6 @@ it('names a module by its file without extension or platform, as the bundle map 
 it("resolves the app's own run-time modules, the date locale among them", () => {
   const root = path.join(__dirname, '..');
   const keys = appRuntimeModules(path.join(root, 'app')).map(({ key }) => key);
-  expect(keys).toContain(path.join(root, 'node_modules', 'moment', 'locale', 'vi'));
+  expect(keys).toContain(path.join(root, 'node_modules', 'dayjs', 'locale', 'vi'));
   expect(keys.every((key) => path.isAbsolute(key) && !key.includes('?'))).toBe(true);
 });

@@ -5,13 +5,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import moment from 'moment';
+import vi from 'dayjs/locale/vi';
 
 import { appRuntimeModules, missingModules } from './bundleModules';
-
-// The locale has no type declarations; loading it defines 'vi' on moment.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('moment/locale/vi');
 
 const root = path.resolve(__dirname, '..');
 const bundles = path.join(path.resolve(process.argv[2] ?? ''), '_expo', 'static', 'js', 'android');
@@ -35,7 +31,7 @@ for (const { importer, name, key } of wanted) {
 
 // Hermes keeps a plain-ASCII string as its bytes; the short month names are such strings.
 const held = Buffer.concat(bytecode.map((file) => readFileSync(path.join(bundles, file))));
-const months = moment.localeData('vi').monthsShort().join('_');
+const months = (vi.monthsShort as string[]).join('_');
 if (!held.includes(months)) problems.push(`the Vietnamese month names ("${months}")`);
 
 for (const problem of problems) console.error(`Android bundle lacks ${problem}`);

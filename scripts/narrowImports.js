@@ -63,6 +63,20 @@ const rewrites = {
       return null;
     return resolve(path.join(libs, 'webLayoutAnimations.ts'));
   },
+  // The stack reads InteractionManager off react-native's namespace, which in a browser keeps
+  // react-native-web's whole index (Modal, CheckBox, Switch, Picker, the Touchables) in the
+  // bundle. Saves 6.7 KB of gzipped web JS and the running of those modules at the tree's load
+  // (@react-navigation/stack 7.12.3); on the phone the namespace is React Native's own, read
+  // lazily, so nothing.
+  stackInteractionManager(origin, moduleName, platform, resolve) {
+    if (
+      platform !== 'web' ||
+      moduleName !== '../InteractionManager' ||
+      inPackage('@react-navigation/stack', origin) === null
+    )
+      return null;
+    return resolve(path.join(libs, 'stackInteractionManager.js'));
+  },
 };
 
 // A build may leave named rewrites out (comma-separated), so that their savings can be measured.

@@ -102,6 +102,13 @@ describe('every narrower module gives its importer all that the importer takes',
       'android',
       path.join(libs, 'webLayoutAnimations.ts'),
     ],
+    [
+      "the stack's InteractionManager, in a browser",
+      lib('@react-navigation/stack/lib/module/views/Stack/Card.js'),
+      '../InteractionManager',
+      'web',
+      path.join(libs, 'stackInteractionManager.js'),
+    ],
   ])('%s', (_name, origin, moduleName, platform, narrower) => {
     expect(narrow(origin, moduleName, platform)).toBe(narrower);
     const exported = namesExported(narrower);
@@ -141,6 +148,8 @@ it('leaves every other import to Metro', () => {
   const app = path.join(__dirname, '..', 'app', 'screens', 'payments', 'TransferQr.tsx');
   expect(narrow(app, 'react-native-svg')).toBeNull();
   expect(narrow(qrCode, './genMatrix')).toBeNull();
+  const card = lib('@react-navigation/stack/lib/module/views/Stack/Card.js');
+  expect(narrow(card, '../InteractionManager')).toBeNull();
   expect(narrow(animatedComponent, '../layoutReanimation/web', 'web')).toBeNull();
   // In a browser the libraries' own entries cost at most a few KB more.
   expect(narrow(qrCode, 'react-native-svg', 'web')).toBeNull();

@@ -27,6 +27,7 @@ const copied = [
   'scripts/withMainComponentName.js',
   'scripts/withReleaseSigning.js',
   'scripts/withNoDataExtraction.js',
+  'scripts/withoutLibraryPushService.js',
 ];
 
 // Production settings that are not the dev portal's, so that the production checks pass.
@@ -91,7 +92,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android manifest: name, main component, no backup or transfer, no cleartext, no unused permissions',
+      'Android manifest: name, main component, no backup or transfer, no cleartext, no unused permissions, the reminders without a second push service',
     );
   }
 } finally {

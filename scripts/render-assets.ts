@@ -38,6 +38,13 @@ const ASSETS: readonly Asset[] = [
   },
   { source: 'zalo.svg', output: 'zalo.png', width: 192, height: 192, type: 'png' },
   { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024, type: 'png' },
+  {
+    source: 'notification-icon.svg',
+    output: 'notification-icon.png',
+    width: 96,
+    height: 96,
+    type: 'png',
+  },
 ];
 
 function page(svg: string): string {

@@ -1,4 +1,3 @@
-// The HTTP client itself, loaded apart from the app's first modules (see portalClientModule).
 import {
   create,
   isAxiosError,

@@ -26,14 +26,11 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-// The transport reads its base address once, when loaded: load it afresh once the server listens,
-// with the client that it loads later taken from the same fresh modules.
+// The transport reads its base address once, when loaded: load it afresh once the server listens.
 function load() {
   let modules!: { transport: typeof import('./transport'); log: typeof import('../platform/log') };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const client: typeof import('./portalClient') = require('./portalClient');
-    jest.doMock('./portalClientModule', () => ({ loadPortalClient: async () => client }));
     modules = { transport: require('./transport'), log: require('../platform/log') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -146,15 +143,14 @@ describe('send', () => {
   });
 });
 
-it('hands a request to the client within the call once the client is there', async () => {
+it('hands a request to the client within the call', async () => {
   const request = jest.fn(async () => null);
   let transport!: typeof import('./transport');
   jest.isolateModules(() => {
-    jest.doMock('./portalClientModule', () => ({ loadPortalClient: async () => ({ request }) }));
+    jest.doMock('./portalClient', () => ({ request }));
     transport = jest.requireActual('./transport');
   });
   const get: Request = { method: 'GET', path: '/AccountApi/getphonehelp', params: [] };
-  await transport.send(get);
   void transport.send(get);
-  expect(request).toHaveBeenCalledTimes(2);
+  expect(request).toHaveBeenCalledTimes(1);
 });

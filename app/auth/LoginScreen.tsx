@@ -50,8 +50,20 @@ function TypeWarmup() {
   );
 }
 
-export function LoginScreen() {
+// The login screen's own files: its background and its logo.
+const OWN_FILES = 2;
+
+/**
+ * `loadAhead`: called once the screen's own pictures have come (or failed), and at a press of the
+ * sign-in, whichever comes first: what follows the sign-in may then load beside its request.
+ */
+export function LoginScreen({ loadAhead }: { loadAhead?: () => void }) {
   const { signIn } = useAuth();
+  const filesIn = useRef(0);
+  const fileIn = () => {
+    filesIn.current += 1;
+    if (filesIn.current === OWN_FILES) loadAhead?.();
+  };
   const width = useFrameWidth();
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
@@ -62,6 +74,7 @@ export function LoginScreen() {
 
   const press = () => {
     if (busyRef.current) return;
+    loadAhead?.();
     void submitLogin(
       { username, password },
       {
@@ -81,6 +94,7 @@ export function LoginScreen() {
       <Image
         source={require('../assets/bglogin.jpg')}
         resizeMode="cover"
+        onLoadEnd={fileIn}
         style={[styles.background, { width, height: width * 1.5 }]}
       />
       {/* The focused input scrolls above the keyboard; nothing lies under the system bars. */}
@@ -95,6 +109,7 @@ export function LoginScreen() {
       >
         <Image
           source={require('../assets/logo-2.png')}
+          onLoadEnd={fileIn}
           style={styles.logo}
           accessibilityLabel="Logo"
         />

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { SignedIn } from '../api/signedIn';
-import { prefetchClient } from '../api/transport';
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
+import { endRenewals } from '../screens/services/renewalSchedule';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';
@@ -84,11 +84,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     });
   }, [start]);
 
-  const onLogin = !state.isLoading && state.userToken === null;
-  useEffect(() => {
-    if (onLogin) prefetchClient();
-  }, [onLogin]);
-
   useEffect(() => {
     // Once the signed-in tree shows, restored or just signed in; never over the login screen.
     if (!state.isLoading && state.userToken !== null) void askPermission();
@@ -114,6 +109,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
       async signOut() {
         if (session.current !== shown) return;
         owner.current.abort();
+        void endRenewals();
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
         await new Promise<void>((resolve) => {
           leavers.current.push(resolve);
@@ -161,7 +157,6 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
                   ? 'login'
                   : 'app'
             }
-            afterSignOut={state.isSignout}
           />
         </AppFrame>
       </LinkGateContext.Provider>

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { alert } from '../platform/alert';
-import { errorText } from '../texts';
-import { lazyComponent } from '../utils/lazyComponent';
+import { PickerPanel } from './PickerPanel';
 import {
   addSubscription,
   closePicker,
@@ -32,18 +30,7 @@ export function panelRequest(request: PickerRequest): PickerRequest {
   return isEmpty(request.selectedValue) ? { ...request, selectedValue: null } : request;
 }
 
-// The panel's modules wait for the first opening: the app starts without them.
-const pickerPanel = lazyComponent(() =>
-  import('./PickerPanel').then((module) => module.PickerPanel),
-);
-
-// Nothing shows that could be closed: the request is let go, and a later one asks again.
-function letGo(error: unknown): void {
-  closePicker();
-  alert(errorText(error));
-}
-
-/** The one picker overlay, laid over every screen for the whole run. */
+/** The one picker overlay, laid over the signed-in screens, whose modules it comes with. */
 export function PickerHost() {
   const [request, setRequest] = useState<PickerRequest>(defaultRequest);
 
@@ -52,8 +39,7 @@ export function PickerHost() {
     return () => removeSubscription(id);
   }, []);
 
-  const panel = pickerPanel.useComponent(request.isOpen, letGo);
-  return panel === undefined ? null : <panel.Component {...panelRequest(request)} />;
+  return <PickerPanel {...panelRequest(request)} />;
 }
 
 PickerHost.open = (options: PickerOptions): void => openPicker(options);

@@ -1,48 +1,32 @@
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
+import { showSignedOutPage } from '../platform/signedOutPage';
 import { documentTitle } from './documentTitle';
-import type { SwitchParams } from './routes';
+import { LinkGateContext } from './linkGate';
 import { prefetchSignedInTree, SignedInRoute } from './signedInTreeLoader';
-import { useSwitchLinking } from './switchLinking';
-
-const Root = createStackNavigator<SwitchParams>();
-
-// The browser tab's title follows the screen shown; the phone has no such title.
-const titleOptions: DocumentTitleOptions = {
-  formatter: (options) => documentTitle(options?.title),
-};
 
 export type SwitchView = 'loading' | 'login' | 'app';
 
 /**
- * The splash, the login screen or the signed-in tree, as screens of one stack that animates
- * between them; `afterSignOut`: the login screen follows a sign-out.
+ * The splash, the login screen or the signed-in tree. The first two come without the navigation,
+ * which arrives with the tree's own modules.
  */
-export function AuthSwitch({ view, afterSignOut }: { view: SwitchView; afterSignOut: boolean }) {
-  const linking = useSwitchLinking();
-  useEffect(() => (view === 'login' ? prefetchSignedInTree() : undefined), [view]);
-  return (
-    <NavigationContainer linking={linking} documentTitle={titleOptions}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {view === 'loading' ? (
-          <Root.Screen name="AuthLoading" component={SplashScreen} />
-        ) : view === 'login' ? (
-          <Root.Screen
-            name="Login"
-            component={LoginScreen}
-            options={{
-              title: loginTitle,
-              animationTypeForReplace: afterSignOut ? 'pop' : 'push',
-            }}
-          />
-        ) : (
-          <Root.Screen name="App" component={SignedInRoute} />
-        )}
-      </Root.Navigator>
-    </NavigationContainer>
-  );
+export function AuthSwitch({ view }: { view: SwitchView }) {
+  const gate = useContext(LinkGateContext);
+  // Until a login screen has shown, the tree comes for a kept sign-in and opens at the page's own
+  // address (a reload shows its screen again); after a sign-in it opens on Trang chủ, the
+  // asked-for screen coming above it through the gate.
+  const [keptSignIn, setKeptSignIn] = useState(true);
+  if (view === 'login' && keptSignIn) setKeptSignIn(false);
+
+  useEffect(() => {
+    if (view === 'app') return;
+    showSignedOutPage(documentTitle(view === 'login' ? loginTitle : undefined), gate.held() ?? '/');
+  }, [view, gate]);
+
+  if (view === 'loading') return <SplashScreen />;
+  if (view === 'login') return <LoginScreen loadAhead={prefetchSignedInTree} />;
+  return <SignedInRoute atPageAddress={keptSignIn} />;
 }

@@ -4,7 +4,12 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,14 +18,17 @@ import { declareIconFont } from '../platform/iconFont';
 import { SideMenu } from '../screens/account/SideMenu';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { Covered } from '../controls/Covered';
+import { PickerHost } from '../controls/PickerHost';
 import { useDialogFocus } from '../controls/dialogFocus';
-import { browserHistory } from '../platform/incomingLinks';
+import { browserHistory, openedAt } from '../platform/incomingLinks';
+import { documentTitle } from './documentTitle';
 import { plainHeader } from './headers';
 import { useCardOptions } from './useCardOptions';
 import { LinkGateContext } from './linkGate';
-import { actionForPath, leadsAway } from './linking';
+import { actionForPath, leadsAway, linkingConfig, pathForState, stateForPath } from './linking';
 import { TreeGestureRoot } from '../controls/TreeGestureRoot';
 import type { DrawerParams, RootParams } from './routes';
+import type { SignedInTreeProps } from './signedInTreeModule';
 import {
   HomeStack,
   ServicesLinkOutStack,
@@ -101,30 +109,65 @@ function DrawerTree() {
   );
 }
 
-export function SignedInTree() {
+// The browser tab's title follows the screen shown; the phone has no such title.
+const titleOptions: DocumentTitleOptions = {
+  formatter: (options) => documentTitle(options?.title),
+};
+
+const linking: LinkingOptions<RootParams> = {
+  enabled: browserHistory,
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: stateForPath,
+  getPathFromState: pathForState,
+};
+
+export function SignedInTree({ atPageAddress }: SignedInTreeProps) {
   const gate = useContext(LinkGateContext);
-  const navigation = useNavigation();
+  const [navigation] = useState(() => createNavigationContainerRef<RootParams>());
+  // A kept sign-in opens at the page's own address; after a sign-in the tree opens on Trang chủ,
+  // and the asked-for screen comes through the gate as an entry of its own above it, so that Back
+  // returns to Trang chủ. A phone's link always comes through the gate.
+  const [start] = useState(() => stateForPath((atPageAddress ? openedAt : undefined) ?? '/'));
+  const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (!ready) return;
     let close: (() => void) | undefined;
-    // One turn later, so that the browser's history first records Trang chủ: the asked-for
-    // screen then comes as an entry of its own above it, and Back returns to Trang chủ.
+    // One turn later, so that the browser's history first records the screen the tree starts on.
     const timer = setTimeout(() => {
-      // The tree starts on Trang chủ, or on the screen of the address it was opened at: only an
-      // address of another screen needs a move.
       close = gate.open(
         (path) => {
           const action = actionForPath(path);
           if (action !== undefined) navigation.dispatch(action);
         },
-        (path) => leadsAway(path, navigation.getState()),
+        // Only an address of another screen than the one the tree starts on needs a move.
+        (path) => leadsAway(path, start),
       );
     }, 0);
     return () => {
       clearTimeout(timer);
       close?.();
     };
-  }, [gate, navigation]);
+  }, [gate, navigation, ready, start]);
 
+  return (
+    <>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        documentTitle={titleOptions}
+        initialState={start}
+        onReady={() => setReady(true)}
+      >
+        <TreeRoutes />
+      </NavigationContainer>
+      {/* The one picker overlay, over every signed-in screen. */}
+      <PickerHost />
+    </>
+  );
+}
+
+function TreeRoutes() {
   const cardOptions = useCardOptions();
   return (
     <TreeGestureRoot>

@@ -34,10 +34,7 @@ describe('addresses', () => {
 
   it('keeps Trang chủ below a screen opened by its address', () => {
     const state = stateForPath('/thong-bao');
-    expect(state.routes[0].state?.routes.map((route) => route.name)).toEqual([
-      'Trở lại',
-      'NotiStack',
-    ]);
+    expect(state.routes.map((route) => route.name)).toEqual(['Trở lại', 'NotiStack']);
     const password = JSON.stringify(stateForPath('/doi-mat-khau'));
     expect(password).toMatch(/"HomeStack".*"UserInfoStack".*"UserInfo".*"ChangePassword"/);
   });
@@ -47,25 +44,18 @@ describe('addresses', () => {
     const state = {
       routes: [
         {
-          name: 'App',
+          name: 'Trở lại',
           state: {
             routes: [
               {
-                name: 'Trở lại',
+                name: 'HomeStack',
                 state: {
+                  index: 1,
                   routes: [
+                    { name: 'Home' },
                     {
-                      name: 'HomeStack',
-                      state: {
-                        index: 1,
-                        routes: [
-                          { name: 'Home' },
-                          {
-                            name: 'Details',
-                            params: { userInfo: user, ItemData: readProject({ ProjectID: 7 }) },
-                          },
-                        ],
-                      },
+                      name: 'Details',
+                      params: { userInfo: user, ItemData: readProject({ ProjectID: 7 }) },
                     },
                   ],
                 },
@@ -85,7 +75,7 @@ describe('addresses', () => {
   it('opens an address as one navigation from the signed-in tree', () => {
     expect(actionForPath('/doi-mat-khau')).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'App' },
+      payload: { name: 'Trở lại' },
     });
   });
 
@@ -94,8 +84,8 @@ describe('addresses', () => {
     expect(leadsAway('/doi-mat-khau', changing)).toBe(false);
     expect(leadsAway('/thong-tin-ca-nhan', changing)).toBe(true);
     // A tree whose navigators have not yet told their state shows Trang chủ.
-    expect(leadsAway('/', { routes: [{ name: 'App' }] })).toBe(false);
-    expect(leadsAway('/thong-bao', { routes: [{ name: 'App' }] })).toBe(true);
+    expect(leadsAway('/', { routes: [{ name: 'Trở lại' }] })).toBe(false);
+    expect(leadsAway('/thong-bao', { routes: [{ name: 'Trở lại' }] })).toBe(true);
   });
 });
 

@@ -8,37 +8,33 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { SwitchParams } from './routes';
+import type { RootParams } from './routes';
 
 /** A state as an address reads it: what the address names, down to the focused screen. */
 export type AddressState = PartialState<NavigationState>;
 type StateShape = { routes: readonly RouteShape[] };
 type RouteShape = { name: string; params?: object; state?: StateShape };
 
-export const linkingConfig: NonNullable<LinkingOptions<SwitchParams>['config']> = {
+export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = {
+  initialRouteName: 'Trở lại',
   screens: {
-    App: {
-      initialRouteName: 'Trở lại',
+    'Trở lại': {
+      initialRouteName: 'HomeStack',
       screens: {
-        'Trở lại': {
-          initialRouteName: 'HomeStack',
-          screens: {
-            HomeStack: {
-              initialRouteName: 'Home',
-              screens: { Home: '', Details: 'phan-hoi/:projectid' },
-            },
-            ThanhToanStack: { screens: { Payment: 'phien-thanh-toan' } },
-            ServicesStack: { screens: { Service: 'dich-vu-thue' } },
-            ServicesLinkOutStack: { screens: { ServiceLinkOutList: 'cac-dich-vu' } },
-            UserInfoStack: {
-              initialRouteName: 'UserInfo',
-              screens: { UserInfo: 'thong-tin-ca-nhan', ChangePassword: 'doi-mat-khau' },
-            },
-          },
+        HomeStack: {
+          initialRouteName: 'Home',
+          screens: { Home: '', Details: 'phan-hoi/:projectid' },
         },
-        NotiStack: 'thong-bao',
+        ThanhToanStack: { screens: { Payment: 'phien-thanh-toan' } },
+        ServicesStack: { screens: { Service: 'dich-vu-thue' } },
+        ServicesLinkOutStack: { screens: { ServiceLinkOutList: 'cac-dich-vu' } },
+        UserInfoStack: {
+          initialRouteName: 'UserInfo',
+          screens: { UserInfo: 'thong-tin-ca-nhan', ChangePassword: 'doi-mat-khau' },
+        },
       },
     },
+    NotiStack: 'thong-bao',
   },
 };
 

@@ -31,10 +31,3 @@ export type RootParams = {
 };
 
 export type DrawerRoute = keyof DrawerParams;
-
-/** The sign-in switch above the signed-in tree. */
-export type SwitchParams = {
-  AuthLoading: undefined;
-  Login: undefined;
-  App: NavigatorScreenParams<RootParams> | undefined;
-};

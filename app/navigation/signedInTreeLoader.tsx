@@ -1,29 +1,26 @@
 import { SplashScreen } from '../auth/SplashScreen';
-import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
 import { lazyComponent } from '../utils/lazyComponent';
-import { importSignedInTree } from './signedInTreeModule';
+import { importSignedInTree, type SignedInTreeProps } from './signedInTreeModule';
 
 const signedInTree = lazyComponent(importSignedInTree);
 
 /**
- * Asks for the tree while the customer is busy with the login screen, so a sign-in finds it; only
- * once the login screen has its own files, which the tree's would hold back on a slow line. A
- * sign-in before that asks for the tree itself.
+ * Asks for the tree while the customer is busy with the login screen, so a sign-in finds it:
+ * called once the login screen has its own files, which the tree's would hold back on a slow
+ * line, or at the sign-in's press if that comes first. Asked again once the sign-in is through.
  */
-export function prefetchSignedInTree(): () => void {
-  return afterFirstScreen(() => {
-    signedInTree.load().catch(() => {
-      // The sign-in asks again and says what failed.
-    });
+export function prefetchSignedInTree(): void {
+  signedInTree.load().catch(() => {
+    // The sign-in asks again and says what failed.
   });
 }
 
 const sayFailure = (error: unknown) => alert(errorText(error));
 
-/** The route "App": the splash until the tree's modules are there, then the tree. */
-export function SignedInRoute() {
+/** The splash until the tree's modules are there, then the tree. */
+export function SignedInRoute(props: SignedInTreeProps) {
   const tree = signedInTree.useComponent(true, sayFailure);
-  return tree === undefined ? <SplashScreen /> : <tree.Component />;
+  return tree === undefined ? <SplashScreen /> : <tree.Component {...props} />;
 }

@@ -13,6 +13,7 @@ import type { Fault } from '../../devportal/faults';
 import type { LoggedRequest } from '../../devportal/requestLog';
 import { startPortal, type Portal } from '../../devportal/server';
 import { pressButton, shownDialog } from './nativeDialog';
+import { resetNotifications } from './nativeNotifications';
 import { setCurrentId } from './nativeOneSignal';
 import { unansweredRequests } from './nodeAxios';
 import { wipeSecureEntries } from './nativeSecureStore';
@@ -77,6 +78,7 @@ export function withDevPortal(): void {
   beforeEach(async () => {
     await control('POST', '/__dev__/reset');
     wipeSecureEntries();
+    resetNotifications();
     setCurrentId(null);
     jest.clearAllMocks();
   });

@@ -8,6 +8,7 @@ import './nativeDialog';
 import './nativeDatePicker';
 import './nativeIntents';
 import './nativeOneSignal';
+import './pictureLoads';
 
 jest.mock('axios', () => jest.requireActual('./nodeAxios'));
 // The build's base address names the dev portal of the test, which listens on a free port.
@@ -21,6 +22,27 @@ jest.unmock('react-native/Libraries/Linking/Linking');
 jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
   jest.requireActual('./nativeSecureStore'),
 );
+// expo-notifications' own JS over its native modules held in memory (nativeNotifications).
+jest.mock('expo-notifications/build/NotificationScheduler', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeNotifications').scheduler,
+}));
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeNotifications').channels,
+}));
+jest.mock('expo-notifications/build/NotificationPresenterModule', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeNotifications').presenter,
+}));
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeNotifications').emitter,
+}));
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: jest.requireActual('./nativeNotifications').handler,
+}));
 jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
   __esModule: true,
   default: { setStringAsync: jest.fn(async () => true) },

@@ -1,4 +1,6 @@
 // The one place where Jest fakes the app's seams to the phone.
+import './pictureLoads';
+
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), alertOnce: jest.fn() }));
 jest.mock('../platform/links', () => ({
   canOpen: jest.fn(async () => true),
@@ -13,6 +15,12 @@ jest.mock('../platform/push', () => ({
   askPermission: jest.fn(async () => {}),
   followRefusal: jest.fn(() => () => {}),
   openNotificationSettings: jest.fn(async () => {}),
+}));
+jest.mock('../platform/reminders', () => ({
+  canRemind: true,
+  replaceReminders: jest.fn(async () => {}),
+  endReminders: jest.fn(async () => {}),
+  followReminders: jest.fn(() => () => {}),
 }));
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../platform/dateDialog', () => ({ openDateDialog: jest.fn() }));

@@ -1,8 +1,6 @@
 /**
  * @jest-environment ./app/test/zoneEnvironment.js
  */
-import moment from 'moment';
-
 import { setTimeZone, TIME_ZONES } from '../test/timeZones';
 import { Utils } from './Utils';
 
@@ -58,10 +56,13 @@ describe('invalid and relative dates', () => {
     const date = Utils.formatStringToDate('no date here');
     expect(Number.isNaN(date.getTime())).toBe(true);
     expect(Utils.formatDateToString(date)).toBe('Invalid date');
-    expect(moment(date).fromNow()).toBe('Invalid date');
+    expect(Utils.fromNow(date)).toBe('Invalid date');
   });
 
   it('phrases relative times in Vietnamese', () => {
-    expect(moment().subtract(3, 'hours').fromNow()).toBe('3 giờ trước');
+    const ago = (ms: number) => Utils.fromNow(new Date(Date.now() - ms));
+    expect(ago(10_000)).toBe('vài giây trước');
+    expect(ago(3 * 3600_000)).toBe('3 giờ trước');
+    expect(ago(40 * 86400_000)).toBe('một tháng trước');
   });
 });

@@ -36,6 +36,11 @@ it('Trang chủ and the lists whose load fails once offer to load again, and loa
   await openFromMenu('Phiên thanh toán');
   await expectRetry('Tạm ứng đợt 1 (30%)');
 
+  // The reminders load the services for themselves once Trang chủ has its first card: that
+  // load must not take the fault either.
+  await waitFor(async () =>
+    expect(await devPortal.requestsTo('/ServiceAndSessionPayApi/getservicebyuid')).toHaveLength(1),
+  );
   await devPortal.fault('/ServiceAndSessionPayApi/getservicebyuid', { drop: true, times: 1 });
   await openFromMenu('Dịch vụ đang sử dụng');
   await expectRetry('Hosting doanh nghiệp 10GB');

@@ -103,12 +103,18 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The web build's JavaScript, gzipped, in bytes: all of it, or only the first bundle. */
-export function webJsGzip(build: Build, firstOnly = false): number {
+/** The web build's JavaScript, all of it, gzipped, in bytes. */
+export function webJsGzip(build: Build): number {
   return filesUnder(path.join(build.dir, '_expo', 'static', 'js', 'web'))
-    .filter(
-      (file) => file.endsWith('.js') && (!firstOnly || path.basename(file).startsWith('index-')),
-    )
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+/** The gzipped size of the web build's scripts whose names are given (as the page asked for them). */
+export function webJsGzipOf(build: Build, names: readonly string[]): number {
+  const folder = path.join(build.dir, '_expo', 'static', 'js', 'web');
+  return [...new Set(names)]
+    .map((name) => path.join(folder, path.basename(name)))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 

@@ -15,9 +15,12 @@ import {
   hermesBytes,
   repo,
   webJsGzip,
+  webJsGzipOf,
   writeBlankApp,
 } from './builds';
+import { lighthouse, lighthouseCli, type LighthouseFigures } from './lighthouse';
 import { forget, instrument, markOf, pressTime, worstGap, type Watch } from './page';
+import { applyProfile, profiles, type Profile, type ProfileName } from './profiles';
 import { row } from './stats';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -28,6 +31,8 @@ function option(name: string): string | undefined {
 }
 
 const rounds = Number(option('rounds') ?? 5);
+// A folder where Lighthouse 12.2.3 was installed (it runs on Node 20); without it, no Lighthouse run.
+const lighthouseDir = option('lighthouse');
 // Another checkout of the app may be measured against the same blank app (an earlier commit).
 const appDir = path.resolve(option('app') ?? repo);
 
@@ -44,10 +49,15 @@ const threadEnd = (count: number): Watch => ({
   inView: true,
 });
 
-async function freshPage(browser: Browser, extra: Watch[] = []): Promise<Page> {
+async function freshPage(
+  browser: Browser,
+  extra: Watch[] = [],
+  profile: Profile = profiles.cpu1,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN' });
   const page = await context.newPage();
   await instrument(page, [...watches, ...extra]);
+  await applyProfile(page, profile);
   return page;
 }
 
@@ -104,16 +114,30 @@ async function lists(
   return { card, cardGap, thread, threadGap, notice, noticeGap };
 }
 
-async function coldStart(browser: Browser, url: string, mark: string): Promise<number> {
-  const page = await freshPage(browser);
+type ColdStart = { at: number; scripts: string[] };
+
+/** Cold start to the mark, and the scripts that the page asked for until then. */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  mark: string,
+  profile: Profile,
+): Promise<ColdStart> {
+  const page = await freshPage(browser, [], profile);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.goto(url);
   const at = await markOf(page, mark);
+  const before = [...scripts];
   await page.context().close();
-  return at;
+  return { at, scripts: before };
 }
 
-async function signInToCard(browser: Browser, url: string): Promise<number> {
-  const page = await freshPage(browser);
+/** The sign-in pressed as soon as the login screen is usable, to the first project card. */
+async function signInToCard(browser: Browser, url: string, profile: Profile): Promise<number> {
+  const page = await freshPage(browser, [], profile);
   await page.goto(url);
   await markOf(page, 'login');
   await page.getByPlaceholder('Username').fill('0901234567');
@@ -165,9 +189,20 @@ async function main() {
       fixtures: withBenchCustomers(loadFixtures()),
     });
     const browser = await chromium.launch({ executablePath: chromiumPath() });
+    const profileNames = Object.keys(profiles) as ProfileName[];
+    const perProfile = () =>
+      Object.fromEntries(profileNames.map((name) => [name, [] as number[]])) as Record<
+        ProfileName,
+        number[]
+      >;
+    let loginScripts: string[] = [];
+    const lighthouseRuns = { blank: [] as LighthouseFigures[], app: [] as LighthouseFigures[] };
     const figures = {
-      cold: [] as number[],
-      signIn: [] as number[],
+      cold: perProfile(),
+      signIn: perProfile(),
+      blankMs: perProfile(),
+      appMs: perProfile(),
+      signInMs: perProfile(),
       cards: [] as number[],
       cardGap: [] as number[],
       thread: [] as number[],
@@ -175,9 +210,6 @@ async function main() {
       notices: [] as number[],
       noticeGap: [] as number[],
       ms: {
-        blank: [] as number[],
-        app: [] as number[],
-        signIn: [] as number[],
         small: [] as ListFigures[],
         large: [] as ListFigures[],
       },
@@ -185,24 +217,36 @@ async function main() {
     try {
       for (let round = 1; round <= rounds; round += 1) {
         process.stdout.write(`round ${round}/${rounds}\r`);
-        const blank = await coldStart(browser, blankPortal.url, 'blank');
-        const app = await coldStart(browser, appPortal.url, 'login');
-        const signIn = await signInToCard(browser, appPortal.url);
+        for (const name of profileNames) {
+          const profile = profiles[name];
+          const blank = (await coldStart(browser, blankPortal.url, 'blank', profile)).at;
+          const app = await coldStart(browser, appPortal.url, 'login', profile);
+          const signIn = await signInToCard(browser, appPortal.url, profile);
+          figures.cold[name].push(app.at / blank);
+          figures.signIn[name].push(signIn / blank);
+          figures.blankMs[name].push(blank);
+          figures.appMs[name].push(app.at);
+          figures.signInMs[name].push(signIn);
+          if (name === 'cpu1') loginScripts = app.scripts;
+        }
         const small = await lists(browser, appPortal.url, 'small');
         const large = await lists(browser, appPortal.url, 'large');
-        figures.cold.push(app / blank);
-        figures.signIn.push(signIn / blank);
         figures.cards.push(large.card / small.card);
         figures.cardGap.push(large.cardGap);
         figures.thread.push(large.thread / small.thread);
         figures.threadGap.push(large.threadGap);
         figures.notices.push(large.notice / small.notice);
         figures.noticeGap.push(large.noticeGap);
-        figures.ms.blank.push(blank);
-        figures.ms.app.push(app);
-        figures.ms.signIn.push(signIn);
         figures.ms.small.push(small);
         figures.ms.large.push(large);
+      }
+      if (lighthouseDir !== undefined) {
+        const cli = lighthouseCli(lighthouseDir);
+        for (let round = 1; round <= Math.min(rounds, 3); round += 1) {
+          process.stdout.write(`Lighthouse ${round}\r`);
+          lighthouseRuns.blank.push(await lighthouse(cli, blankPortal.url));
+          lighthouseRuns.app.push(await lighthouse(cli, appPortal.url));
+        }
       }
     } finally {
       await browser.close();
@@ -215,18 +259,47 @@ async function main() {
     console.log(
       `\n${'figure'.padEnd(58)}${'min'.padStart(10)}${'median'.padStart(10)}${'max'.padStart(10)}   target`,
     );
-    console.log(row('cold start to the login screen, vs the blank app', figures.cold, '×', '≤ 2×'));
-    console.log(
-      row('sign-in press to the first card, vs the blank cold start', figures.signIn, '×', '≤ 1×'),
-    );
-    console.log(
-      row('web JS gzip, vs the blank app', [webJsGzip(appWeb) / webJsGzip(blankWeb)], '×', '≤ 4×'),
-    );
+    for (const name of profileNames) {
+      const label = profiles[name].name;
+      console.log(
+        row(
+          `cold start to the login screen, vs the blank app, ${label}`,
+          figures.cold[name],
+          '×',
+          '≤ 1.5×',
+        ),
+      );
+      console.log(
+        name === 'slow'
+          ? row(
+              `sign-in press to the first card, ${label}`,
+              figures.signInMs[name],
+              'ms',
+              '≤ 1,200 ms',
+            )
+          : row(
+              `sign-in press to the first card, vs the blank cold start, ${label}`,
+              figures.signIn[name],
+              '×',
+              '≤ 1.2×',
+            ),
+      );
+    }
     console.log(
       row(
-        'web JS gzip before the login shows, vs the blank app',
-        [webJsGzip(appWeb, true) / webJsGzip(blankWeb)],
+        'web JS gzip, vs the blank app',
+        [webJsGzip(appWeb) / webJsGzip(blankWeb)],
         '×',
+        '≤ 3.8×',
+      ),
+    );
+    const beforeLogin = webJsGzipOf(appWeb, loginScripts);
+    console.log(
+      row(
+        'web JS gzip loaded before the login shows, vs the blank app',
+        [beforeLogin / webJsGzip(blankWeb)],
+        '×',
+        '≤ 1.6×',
       ),
     );
     console.log(
@@ -288,9 +361,14 @@ async function main() {
       row(`${large.notices} notifications: worst frame gap`, figures.noticeGap, 'ms', '≤ 50 ms'),
     );
     console.log('\nIn milliseconds:');
-    console.log(row('blank app: cold start to its text', figures.ms.blank, 'ms'));
-    console.log(row('app: cold start to the login screen', figures.ms.app, 'ms'));
-    console.log(row('app: sign-in press to the first card', figures.ms.signIn, 'ms'));
+    for (const name of profileNames) {
+      const label = profiles[name].name;
+      console.log(row(`blank app: cold start to its text, ${label}`, figures.blankMs[name], 'ms'));
+      console.log(row(`app: cold start to the login screen, ${label}`, figures.appMs[name], 'ms'));
+      console.log(
+        row(`app: sign-in press to the first card, ${label}`, figures.signInMs[name], 'ms'),
+      );
+    }
     for (const [name, runs, size] of [
       ['small', figures.ms.small, small],
       ['large', figures.ms.large, large],
@@ -333,8 +411,33 @@ async function main() {
         );
       }
     }
+    for (const [name, runs] of Object.entries(lighthouseRuns)) {
+      if (runs.length === 0) continue;
+      console.log(
+        row(
+          `Lighthouse mobile, ${name}: performance`,
+          runs.map((r) => r.score),
+          'pt',
+          name === 'app' ? '≥ 90' : '',
+        ),
+      );
+      console.log(
+        row(
+          `Lighthouse mobile, ${name}: LCP`,
+          runs.map((r) => r.lcpMs),
+          'ms',
+        ),
+      );
+      console.log(
+        row(
+          `Lighthouse mobile, ${name}: TBT`,
+          runs.map((r) => r.tbtMs),
+          'ms',
+        ),
+      );
+    }
     console.log(
-      `web JS gzip: app ${kb(webJsGzip(appWeb)).toFixed(0)} KB, blank ${kb(webJsGzip(blankWeb)).toFixed(0)} KB; ` +
+      `web JS gzip: app ${kb(webJsGzip(appWeb)).toFixed(0)} KB (${kb(beforeLogin).toFixed(0)} KB before the login), blank ${kb(webJsGzip(blankWeb)).toFixed(0)} KB; ` +
         `Hermes: app ${kb(hermesBytes(appAndroid)).toFixed(0)} KB, blank ${kb(hermesBytes(blankAndroid)).toFixed(0)} KB`,
     );
   } finally {

@@ -10,7 +10,12 @@ const fixed = (value: number, digits: number) =>
   Number.isFinite(value) ? value.toFixed(digits) : '—';
 
 /** One line of the table: a figure's name, then its min / median / max. */
-export function row(name: string, values: number[], unit: '×' | 'ms' | 'KB', target = ''): string {
+export function row(
+  name: string,
+  values: number[],
+  unit: '×' | 'ms' | 'KB' | 'pt',
+  target = '',
+): string {
   const { min, median, max } = spread(values);
   const digits = unit === '×' ? 2 : 0;
   const cell = (v: number) => `${fixed(v, digits)}${unit === '×' ? '×' : ` ${unit}`}`.padStart(10);

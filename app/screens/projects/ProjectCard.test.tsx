@@ -64,10 +64,11 @@ describe('ProjectCard', () => {
     expect(onFeedback).toHaveBeenCalledWith(project);
   });
 
-  it('shows its parts top to bottom, the calendar days from the next frame', async () => {
+  it('shows its parts top to bottom, the calendar days and the timeline from the next frames', async () => {
     show(full);
     expect(screen.queryByText('Code')).toBeNull();
     await screen.findByText('Code');
+    await screen.findByText('Không có thông tin ');
     const order = [
       'ĐANG LÀM',
       'Hoa Sen',

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Project } from '../../api/projectRecords';
 import { color, primaryText } from '../../color';
 import { CARD_MARGIN, CARD_PADDING } from './cardInsets';
+import { inFrameOfItsOwn } from '../../utils/frameQueue';
 import { Utils } from '../../utils/Utils';
 import { dialContact, openChatGroup } from './cardActions';
 import { RoundPicture } from './RoundPicture';
@@ -90,7 +91,9 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
       />
 
       <View style={styles.separator} />
-      <TaskTimeline project={project} memory={timeline} />
+      <InNextFrame>
+        <TaskTimeline project={project} memory={timeline} />
+      </InNextFrame>
 
       <Pressable
         accessibilityRole="button"
@@ -102,6 +105,13 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
     </View>
   );
 });
+
+/** Drawn at a frame after the card's own: the card shows a frame sooner. */
+function InNextFrame({ children }: { children: ReactNode }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => inFrameOfItsOwn(() => setDue(true)), []);
+  return due ? children : null;
+}
 
 function Figure({ caption, value }: { caption: string; value: string }) {
   return (

@@ -45,8 +45,10 @@ async function show() {
 }
 
 async function layOut(id: number) {
+  // The timeline comes a frame after its card.
+  const timeline = await screen.findByTestId(`taskTimeline-${id}`);
   await act(async () => {
-    fireEvent(screen.getByTestId(`taskTimeline-${id}`), 'layout', {
+    fireEvent(timeline, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
     });
   });

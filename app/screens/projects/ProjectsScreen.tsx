@@ -18,6 +18,7 @@ import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
+import { loadRenewalsAfterFirstCard } from '../services/renewalSchedule';
 import { useFailedLoad } from '../useHeldList';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;
@@ -65,6 +66,12 @@ export function ProjectsScreen({ navigation }: Props) {
     );
     void load();
   }, [load]);
+
+  // The renewal reminders' own load waits until the first card has been drawn.
+  const held = projects !== null;
+  useEffect(() => {
+    if (held) return loadRenewalsAfterFirstCard(signedIn);
+  }, [held, signedIn]);
 
   const retry = useCallback(() => void load(), [load]);
   const refresh = useCallback(() => {

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import type { NewComment } from '../../api/project';
 import { readComments, type Comment, type Project } from '../../api/projectRecords';
 import type { Outcome } from '../../api/reply';
@@ -80,7 +78,7 @@ function readCreateDate(createDate: string): Date {
 }
 
 function phraseAgo(written: Date): string {
-  return moment(written).fromNow();
+  return Utils.fromNow(written);
 }
 
 // Each record's date is read once; its phrase once per minute tick, not on every draw.

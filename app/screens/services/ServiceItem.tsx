@@ -9,7 +9,13 @@ import { RenewalHistory } from './RenewalHistory';
 import { RuledHeading } from '../../controls/RuledHeading';
 import { StatusLabel } from '../../controls/StatusLabel';
 
-export const ServiceItem = memo(function ServiceItem({ service }: { service: RentedService }) {
+type Props = {
+  service: RentedService;
+  /** How soon the service ends, under its dates; none when it is not soon. */
+  renewal: string | null;
+};
+
+export const ServiceItem = memo(function ServiceItem({ service, renewal }: Props) {
   return (
     <View style={styles.item}>
       <StatusLabel status={service.Status} background={service.StatusColor} />
@@ -33,12 +39,15 @@ export const ServiceItem = memo(function ServiceItem({ service }: { service: Ren
           </View>
         </View>
       </View>
+      {renewal === null ? null : <Text style={styles.renewal}>{renewal}</Text>}
       {service.History.length > 0 ? <RenewalHistory history={service.History} /> : null}
     </View>
   );
 });
 
 const STOP = 8;
+// A dark orange that reads on white (contrast above 4.5:1).
+const RENEWAL_TEXT = '#b45309';
 
 const styles = StyleSheet.create({
   item: {
@@ -58,4 +67,6 @@ const styles = StyleSheet.create({
   startStop: { backgroundColor: '#bbb' },
   endStop: { backgroundColor: color.primary },
   endLabel: { marginTop: 10 },
+  // Under the dates, ending where they end; on a narrow phone it may reach into the left half.
+  renewal: { marginTop: 6, textAlign: 'right', color: RENEWAL_TEXT, fontWeight: 'bold' },
 });

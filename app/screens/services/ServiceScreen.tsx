@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RentedService } from '../../api/paymentRecords';
@@ -7,6 +7,8 @@ import { useAuth } from '../../auth/AuthContext';
 import { RecordList } from '../../controls/RecordList';
 import { alert } from '../../platform/alert';
 import { ServiceItem } from './ServiceItem';
+import { planRenewals } from './renewals';
+import { scheduleRenewals } from './renewalSchedule';
 import { loadRentedServices } from './serviceLoads';
 import { useListLoad, type Hold } from '../useHeldList';
 
@@ -14,15 +16,16 @@ function serviceKey(service: RentedService, index: number): string {
   return service.ServiceID === '' ? `position-${index}` : String(service.ServiceID);
 }
 
-const renderService = (service: RentedService) => <ServiceItem service={service} />;
-
 export function ServiceScreen() {
   const { signOut, signedIn } = useAuth();
   const load = useCallback(
     (hold: Hold<RentedService>) =>
       loadRentedServices({
         getServiceByUser: () => getServiceByUser(signedIn),
-        hold,
+        hold: (list) => {
+          hold(list);
+          void scheduleRenewals(list, signedIn.signal);
+        },
         signOut,
         signal: signedIn.signal,
         alert,
@@ -30,6 +33,17 @@ export function ServiceScreen() {
     [signOut, signedIn],
   );
   const { held: services, refreshing, refresh, retry } = useListLoad(load);
+  // Counted when the list is held, as the reminders are.
+  const lines = useMemo(
+    () => services && planRenewals(services.list, new Date()).lines,
+    [services],
+  );
+  const renderService = useCallback(
+    (service: RentedService, index: number) => (
+      <ServiceItem service={service} renewal={lines?.[index] ?? null} />
+    ),
+    [lines],
+  );
 
   return (
     <RecordList

@@ -1,0 +1,71 @@
+import { judge } from '../../api/judge';
+import { readRentedServices, type RentedService } from '../../api/paymentRecords';
+import type { Json, Outcome } from '../../api/reply';
+import type { SignedIn } from '../../api/signedIn';
+import { getServiceByUser } from '../../api/serviceAndSessionPay';
+import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
+import { planRenewals } from './renewals';
+
+// One change of the phone's reminders at a time, in the order asked for.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step, step);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * Cancels the app's reminders and schedules those of these services anew, unless the sign-in
+ * that asked (its `signal`) has ended by its turn: its sign-out fires the signal before it asks
+ * for its own turn.
+ */
+export function scheduleRenewals(
+  services: readonly RentedService[],
+  signal: AbortSignal,
+): Promise<void> {
+  return inTurn(async () => {
+    if (signal.aborted) return;
+    await replaceReminders(planRenewals(services, new Date()).reminders);
+  });
+}
+
+/**
+ * Loads the rented services for the reminders alone: silent, whatever comes (no alert, no
+ * sign-out); a failed load keeps the reminders as they were.
+ */
+export async function loadRenewalsInBackground(
+  signedIn: SignedIn,
+  fetch: () => Promise<Outcome> = () => getServiceByUser(signedIn),
+): Promise<void> {
+  let outcome: Outcome;
+  try {
+    outcome = await fetch();
+  } catch {
+    return;
+  }
+  const verdict = judge(outcome, { usable: isList });
+  if (verdict.tag === 'ok')
+    await scheduleRenewals(readRentedServices(verdict.data), signedIn.signal);
+}
+
+const isList = (data: unknown): data is Json[] => Array.isArray(data);
+
+/**
+ * Once Trang chủ's first card is drawn after a sign-in: its own load of the services, on a phone
+ * that reminds (the browser does nothing at all). Gives back the cancel.
+ */
+export function loadRenewalsAfterFirstCard(signedIn: SignedIn): () => void {
+  if (!canRemind) return () => {};
+  // A turn of the event loop after the card's frame: the phone has its files at hand.
+  const timer = setTimeout(() => void loadRenewalsInBackground(signedIn), 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * At a sign-out, once its signal has fired (nothing its sign-in asked for is obeyed any more):
+ * every reminder goes, those shown too.
+ */
+export function endRenewals(): Promise<void> {
+  return inTurn(endReminders);
+}
