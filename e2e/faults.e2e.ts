@@ -91,15 +91,25 @@ const outside = (alert: string | RegExp | null): Outcome => ({ alert, signedOut:
  */
 function rules(
   refusal: (fault: FaultName, replyText: string) => Outcome,
-  odd: (fault: FaultName) => Outcome = () => inside(null),
+  odd: (fault: FaultName, replyText: string) => Outcome = () => inside(null),
   success: string | null = null,
 ) {
   return (fault: FaultName, replyText: string): Outcome => {
     if (TRANSPORT.includes(fault)) return inside(NO_CONNECTION);
     if (REFUSALS.includes(fault)) return refusal(fault, replyText);
     if (fault === 'a slow reply') return inside(success);
-    return odd(fault);
+    return odd(fault, replyText);
   };
+}
+
+/** A list screen's rules: an accepted `Data` that is no list is refused like the rest. */
+function listRules(
+  refusal: (fault: FaultName, replyText: string) => Outcome,
+  odd: (fault: FaultName) => Outcome = () => inside(null),
+) {
+  return rules(refusal, (fault, replyText) =>
+    fault === 'Data of the wrong type' ? refusal(fault, replyText) : odd(fault),
+  );
 }
 
 const openMenu = async (page: Page) => {
@@ -182,7 +192,7 @@ const endpoints: Endpoint[] = [
     trigger: ({ page }) => pressLogin(page),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, 'Website bán hàng Hoa Sen'),
-    outcome: rules(
+    outcome: listRules(
       (fault, reply) => {
         if (fault === 'Code 0') return outside('Lấy dữ liệu thất bại vui lòng thử lại sau');
         if (fault === 'Code 2') return outside(null);
@@ -199,7 +209,7 @@ const endpoints: Endpoint[] = [
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, 'Khảo sát yêu cầu và sơ đồ trang'),
     // Three cards ask at once: one alert speaks for all of them.
-    outcome: rules((_, reply) => inside(`Get TaskList Fail${reply}`)),
+    outcome: listRules((_, reply) => inside(`Get TaskList Fail${reply}`)),
   },
   {
     path: '/ProjectApi/getcommentproject',
@@ -208,7 +218,7 @@ const endpoints: Endpoint[] = [
       page.getByTestId('projectCard-101').getByText('Phản hồi Dự án', { exact: true }).click(),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, /Sáng nay bên em bắt đầu lập trình/),
-    outcome: rules((fault, reply) =>
+    outcome: listRules((fault, reply) =>
       fault === 'Code 2' ? outside(null) : inside(`Lấy dữ liệu thất bại: ${reply}`),
     ),
   },
@@ -293,13 +303,7 @@ const endpoints: Endpoint[] = [
     trigger: ({ page }) => page.getByRole('button', { name: 'Thông báo' }).first().click(),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, /Chào mừng anh đến với Quản lý dự án/),
-    outcome: rules(
-      (_, reply) => outside(reply),
-      (fault) =>
-        inside(
-          fault === 'Data of the wrong type' ? 'Dữ liệu thông báo không đúng định dạng' : null,
-        ),
-    ),
+    outcome: listRules((_, reply) => outside(reply)),
   },
   {
     path: '/AccountApi/getpaymentinfo',
@@ -324,7 +328,7 @@ const endpoints: Endpoint[] = [
     },
     works: ({ page }) =>
       expect(page.getByTestId('payment-dialog').getByText('0071000123456')).toBeVisible(),
-    outcome: rules(() => inside('Lấy dự liệu thất bại')),
+    outcome: listRules(() => inside('Lấy dự liệu thất bại')),
   },
   {
     path: '/AccountApi/updatecustomer',
@@ -364,7 +368,7 @@ const endpoints: Endpoint[] = [
     trigger: ({ page }) => fromMenu(page, 'Dịch vụ của Tavora'),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, 'Quản trị mạng xã hội'),
-    outcome: rules((_, reply) => outside(reply)),
+    outcome: listRules((_, reply) => outside(reply)),
   },
   {
     path: '/ServiceAndSessionPayApi/getservicebyuid',
@@ -372,7 +376,7 @@ const endpoints: Endpoint[] = [
     trigger: ({ page }) => fromMenu(page, 'Dịch vụ đang sử dụng'),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, 'Hosting doanh nghiệp 10GB'),
-    outcome: rules((_, reply) => outside(reply)),
+    outcome: listRules((_, reply) => outside(reply)),
   },
   {
     path: '/ServiceAndSessionPayApi/getsessionpay',
@@ -380,7 +384,7 @@ const endpoints: Endpoint[] = [
     trigger: ({ page }) => fromMenu(page, 'Phiên thanh toán'),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, 'Chiến dịch quảng cáo Tết 2026'),
-    outcome: rules(() => outside('Lấy dự liệu thất bại')),
+    outcome: listRules(() => outside('Lấy dự liệu thất bại')),
   },
 ];
 

@@ -62,16 +62,16 @@ test('a lost connection alerts and keeps the sign-in', async ({ app }) => {
   await expect(page.getByPlaceholder('Username')).toHaveCount(0);
 });
 
-test('an accepted reply without a list alerts and offers to load again', async ({ app }) => {
+test('an accepted reply without a list is refused: its text, then the sign-out', async ({
+  app,
+}) => {
   const { page } = app;
   await app.signIn();
   await app.fault({ path: '/AccountApi/getnotification', body: { Code: 1, Data: 'x' }, times: 1 });
-  await openNotifications(page);
-  await app.expectDialog('Dữ liệu thông báo không đúng định dạng');
-  await expect(page.getByText('Không tải được dữ liệu.')).toBeVisible();
-  await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
-  await expect(page.getByText('Tên miền sắp hết hạn')).toBeVisible();
+  await bell(page).click();
+  await app.expectDialog('{"Code":1,"Data":"x"}');
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
 });
 
 const many = (count: number) =>

@@ -45,8 +45,12 @@ test('a refusal that comes for an earlier sign-in, after its sign-out and a new 
 }) => {
   const { page } = app;
   let replies = 0;
+  let cancelled = 0;
   page.on('response', (response) => {
     if (response.url().includes('/ProjectApi/getproject')) replies += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/ProjectApi/getproject')) cancelled += 1;
   });
   // The first sign-in's projects are refused, but only after it has ended.
   await app.fault({ path: '/ProjectApi/getproject', body: { Code: 2 }, delayMs: 3000, times: 1 });
@@ -58,7 +62,10 @@ test('a refusal that comes for an earlier sign-in, after its sign-out and a new 
   await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
 
-  await expect.poll(() => replies, { timeout: 10_000 }).toBe(2);
+  // The Thoát cancelled the first sign-in's load: its reply never reaches the page.
+  await expect.poll(() => [cancelled, replies], { timeout: 10_000 }).toEqual([1, 1]);
+  await page.waitForTimeout(3500);
+  expect(app.dialogs).toEqual([]);
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toHaveCount(0);
 });

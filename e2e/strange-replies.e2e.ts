@@ -69,10 +69,23 @@ async function visit(app: App, entry: string, title: string) {
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
 }
 
+// A `Data` of the wrong kind is refused as any refusal is: the loads whose refusal ends the
+// sign-in are left out of that walk (the fault journeys follow each of them).
+const SIGNS_OUT = new Set([
+  '/ProjectApi/getproject',
+  '/ServiceAndSessionPayApi/getsessionpay',
+  '/ServiceAndSessionPayApi/getservicebyuid',
+  '/AccountApi/getservicelist',
+  '/AccountApi/getnotification',
+]);
+
 for (const [name, body] of bodies) {
   test(`every screen survives ${name}`, async ({ app }) => {
     const { page } = app;
-    for (const path of endpoints) await app.fault({ path, body });
+    const refused = name === 'a Data of the wrong kind';
+    for (const path of endpoints) {
+      if (!refused || !SIGNS_OUT.has(path)) await app.fault({ path, body });
+    }
     await app.signIn();
     await page.waitForTimeout(500);
     const feedback = page.getByText('Phản hồi Dự án');

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { appRuntimeModules, missingModules, moduleKey, runtimeImports } from './bundleModules';
 
-it('finds side-effect imports and run-time requires, not static imports or assets', () => {
+it('finds side-effect imports and run-time requires, not static imports, types or assets', () => {
   const source = [
     "import 'expo';",
     "import moment from 'moment';",
@@ -10,6 +10,7 @@ it('finds side-effect imports and run-time requires, not static imports or asset
     "require('moment/locale/vi');",
     "const tree = () => require('./SignedInTree');",
     "const client = () => import('./portalClient');",
+    "type Twin = typeof import('./Seam.web');",
     "const logo = require('../assets/logo.png');",
     "require('moment/locale/vi');",
   ].join('\n');

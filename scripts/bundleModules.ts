@@ -10,7 +10,8 @@ export function runtimeImports(source: string): string[] {
   const patterns = [
     /^\s*import\s+['"]([^'"]+)['"]/gm,
     /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
-    /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+    // `typeof import('…')` is a type, which nothing bundles.
+    /(?<!typeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
   ];
   const names = patterns.flatMap((pattern) =>
     [...source.matchAll(pattern)].map(([, name]) => name),

@@ -3,6 +3,7 @@ import type { PickedFile } from '../platform/imagePickerTypes';
 import { buildSettings, settings } from '../settings';
 import { fieldsOf, get, getOrFail, tokenParam, type ParamValue } from './operation';
 import type { Outcome } from './reply';
+import type { SignedIn } from './signedIn';
 import { send } from './transport';
 
 export type Credentials = { username: string; password: string };
@@ -18,41 +19,56 @@ export function getLogin(credentials: Credentials): Promise<Outcome> {
 }
 
 /** Fails with a `PortalError` when no reply comes. */
-export function getPhoneHelp(): Promise<Outcome> {
-  return getOrFail('/AccountApi/getphonehelp');
+export function getPhoneHelp(signedIn: SignedIn): Promise<Outcome> {
+  return getOrFail('/AccountApi/getphonehelp', signedIn.signal);
 }
 
 /** Fails with a `PortalError` when no reply comes. */
-export function getCompanyInfo(): Promise<Outcome> {
-  return getOrFail('/AccountApi/getcompanyinfo');
+export function getCompanyInfo(signedIn: SignedIn): Promise<Outcome> {
+  return getOrFail('/AccountApi/getcompanyinfo', signedIn.signal);
 }
 
-export async function uploadAvata(file: PickedFile): Promise<Outcome> {
+export async function uploadAvata(signedIn: SignedIn, file: PickedFile): Promise<Outcome> {
   return send({
     method: 'POST',
     path: '/AccountApi/uploadavatar',
-    params: [await tokenParam()],
+    params: [tokenParam(signedIn)],
     body: await fileForm('file', file),
+    signal: signedIn.signal,
   });
 }
 
-export async function getNotificationsByUser(): Promise<Outcome> {
-  return get('/AccountApi/getnotification', [await tokenParam()]);
+export function getNotificationsByUser(signedIn: SignedIn): Promise<Outcome> {
+  return get('/AccountApi/getnotification', [tokenParam(signedIn)], signedIn.signal);
 }
 
-export function getPaymentInfo(): Promise<Outcome> {
-  return get('/AccountApi/getpaymentinfo');
+export function getPaymentInfo(signedIn: SignedIn): Promise<Outcome> {
+  return get('/AccountApi/getpaymentinfo', [], signedIn.signal);
 }
 
 /** The profile's fields, sent in the order in which the record holds them. */
-export async function updateUserInfo(profile: Record<string, ParamValue>): Promise<Outcome> {
-  return get('/AccountApi/updatecustomer', [await tokenParam(), ...fieldsOf(profile)]);
+export function updateUserInfo(
+  signedIn: SignedIn,
+  profile: Record<string, ParamValue>,
+): Promise<Outcome> {
+  return get(
+    '/AccountApi/updatecustomer',
+    [tokenParam(signedIn), ...fieldsOf(profile)],
+    signedIn.signal,
+  );
 }
 
-export async function updatePassword(fields: { passwordnew: string }): Promise<Outcome> {
-  return get('/AccountApi/changepassword', [await tokenParam(), ...fieldsOf(fields)]);
+export function updatePassword(
+  signedIn: SignedIn,
+  fields: { passwordnew: string },
+): Promise<Outcome> {
+  return get(
+    '/AccountApi/changepassword',
+    [tokenParam(signedIn), ...fieldsOf(fields)],
+    signedIn.signal,
+  );
 }
 
-export function getServiceLinkOut(): Promise<Outcome> {
-  return get('/AccountApi/getservicelist');
+export function getServiceLinkOut(signedIn: SignedIn): Promise<Outcome> {
+  return get('/AccountApi/getservicelist', [], signedIn.signal);
 }

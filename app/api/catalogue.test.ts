@@ -7,8 +7,10 @@ import * as payAndService from './serviceAndSessionPay';
 import { send, type Request } from './transport';
 
 jest.mock('./transport', () => ({ send: jest.fn() }));
-jest.mock('../auth/signInStore', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
 jest.mock('../platform/fileForm', () => ({ fileForm: jest.fn(async () => 'FORM') }));
+
+// The sign-in that every request of the signed-in tree is sent for.
+const signedIn = { token: 'tok', signal: new AbortController().signal };
 
 const sent = () => jest.mocked(send).mock.calls.map(([request]) => request);
 const key = 'ZGV2cG9ydGFsLWtleTE=';
@@ -23,12 +25,12 @@ const file = { uri: 'file:///a.png', name: 'a.png', type: 'image/png' };
 const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   [
     'getProject',
-    () => project.getProject(),
+    () => project.getProject(signedIn),
     { path: '/ProjectApi/getproject', params: [['TokenApp', 'tok']] },
   ],
   [
     'getTaskByProject',
-    () => project.getTaskByProject({ ProjectID: 7 }),
+    () => project.getTaskByProject(signedIn, { ProjectID: 7 }),
     {
       path: '/ProjectApi/gettaskproject',
       params: [
@@ -39,7 +41,7 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   ],
   [
     'getCommnentByProject',
-    () => project.getCommnentByProject({ ProjectID: '8' }),
+    () => project.getCommnentByProject(signedIn, { ProjectID: '8' }),
     {
       path: '/ProjectApi/getcommentproject',
       params: [
@@ -50,7 +52,7 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   ],
   [
     'postCommentByProject',
-    () => project.postCommentByProject({ projectid: 7, content: ' hi ' }),
+    () => project.postCommentByProject(signedIn, { projectid: 7, content: ' hi ' }),
     {
       path: '/ProjectApi/postcommentproject',
       params: [
@@ -60,10 +62,14 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
       ],
     },
   ],
-  ['getPhoneHelp', () => account.getPhoneHelp(), { path: '/AccountApi/getphonehelp', params: [] }],
+  [
+    'getPhoneHelp',
+    () => account.getPhoneHelp(signedIn),
+    { path: '/AccountApi/getphonehelp', params: [] },
+  ],
   [
     'getCompanyInfo',
-    () => account.getCompanyInfo(),
+    () => account.getCompanyInfo(signedIn),
     { path: '/AccountApi/getcompanyinfo', params: [] },
   ],
   [
@@ -83,22 +89,22 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   ],
   [
     'uploadAvata',
-    () => account.uploadAvata(file),
+    () => account.uploadAvata(signedIn, file),
     { method: 'POST', path: '/AccountApi/uploadavatar', params: [['TokenApp', 'tok']] },
   ],
   [
     'getNotificationsByUser',
-    () => account.getNotificationsByUser(),
+    () => account.getNotificationsByUser(signedIn),
     { path: '/AccountApi/getnotification', params: [['TokenApp', 'tok']] },
   ],
   [
     'getPaymentInfo',
-    () => account.getPaymentInfo(),
+    () => account.getPaymentInfo(signedIn),
     { path: '/AccountApi/getpaymentinfo', params: [] },
   ],
   [
     'updateUserInfo',
-    () => account.updateUserInfo({ name: 'An', sex: 2, phone: '09' }),
+    () => account.updateUserInfo(signedIn, { name: 'An', sex: 2, phone: '09' }),
     {
       path: '/AccountApi/updatecustomer',
       params: [
@@ -111,7 +117,7 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   ],
   [
     'updatePassword',
-    () => account.updatePassword({ passwordnew: 'x' }),
+    () => account.updatePassword(signedIn, { passwordnew: 'x' }),
     {
       path: '/AccountApi/changepassword',
       params: [
@@ -122,17 +128,17 @@ const cases: [string, () => Promise<Outcome>, Partial<Request>][] = [
   ],
   [
     'getServiceLinkOut',
-    () => account.getServiceLinkOut(),
+    () => account.getServiceLinkOut(signedIn),
     { path: '/AccountApi/getservicelist', params: [] },
   ],
   [
     'getServiceByUser',
-    () => payAndService.getServiceByUser(),
+    () => payAndService.getServiceByUser(signedIn),
     { path: '/ServiceAndSessionPayApi/getservicebyuid', params: [['TokenApp', 'tok']] },
   ],
   [
     'getPaymentByUser',
-    () => payAndService.getPaymentByUser(),
+    () => payAndService.getPaymentByUser(signedIn),
     { path: '/ServiceAndSessionPayApi/getsessionpay', params: [['TokenApp', 'tok']] },
   ],
 ];
@@ -143,6 +149,13 @@ describe.each(cases)('%s', (name, call, expected) => {
     jest.mocked(send).mockResolvedValue(reply);
     await expect(call()).resolves.toBe(reply);
     expect(sent()).toEqual([expect.objectContaining({ method: 'GET', ...expected })]);
+  });
+
+  // Every request of the signed-in tree ends with its sign-in; only the login has none to end.
+  const signedInTree = name !== 'getLogin';
+  it(signedInTree ? "carries its sign-in's signal" : 'carries no signal', async () => {
+    await call().catch(() => {});
+    expect(sent()[0].signal).toBe(signedInTree ? signedIn.signal : undefined);
   });
 
   const failing = name === 'getPhoneHelp' || name === 'getCompanyInfo';
@@ -158,7 +171,7 @@ describe.each(cases)('%s', (name, call, expected) => {
 });
 
 it('sends the upload as a multipart body', async () => {
-  await account.uploadAvata(file);
+  await account.uploadAvata(signedIn, file);
   expect(sent()[0].body).toBe('FORM');
 });
 

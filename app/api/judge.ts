@@ -1,6 +1,7 @@
 import {
   codeOf,
   dataOf,
+  isEnvelope,
   isTransportFailure,
   type Json,
   type Outcome,
@@ -18,12 +19,14 @@ export type Failed = { tag: 'failed'; failure: TransportFailure };
 
 export type Verdict<T = Data> = Accepted<T> | Refused | Failed;
 
-type Rule = {
+export type Rule = {
   /** A `Code` of "1", the number as text, is accepted too. */
   codeAsText?: boolean;
+  /** The reply's `Code` is not consulted: any envelope is accepted. */
+  anyCode?: boolean;
 };
 
-type UsableRule<T> = Rule & {
+export type UsableRule<T> = Rule & {
   /** An accepted reply whose `Data` is not of this kind is refused: nothing usable came. */
   usable(data: unknown): data is T;
 };
@@ -31,6 +34,7 @@ type UsableRule<T> = Rule & {
 /** What an operation handed back, judged by the reply's `Code`. */
 export function judge(outcome: Outcome, rule?: Rule): Verdict;
 export function judge<T>(outcome: Outcome, rule: UsableRule<T>): Verdict<T>;
+export function judge<T>(outcome: Outcome, rule: Rule | UsableRule<T>): Verdict<T> | Verdict;
 export function judge(
   outcome: Outcome,
   rule: Rule & { usable?(data: unknown): boolean } = {},
@@ -38,7 +42,10 @@ export function judge(
   if (isTransportFailure(outcome)) return { tag: 'failed', failure: outcome };
   const code = codeOf(outcome);
   const data = dataOf(outcome);
-  const accepted = code === 1 || (rule.codeAsText === true && code === '1');
+  const accepted =
+    code === 1 ||
+    (rule.codeAsText === true && code === '1') ||
+    (rule.anyCode === true && isEnvelope(outcome));
   if (accepted && (rule.usable === undefined || rule.usable(data))) {
     return { tag: 'ok', data };
   }

@@ -1,15 +1,19 @@
-import { getAccessToken } from '../auth/signInStore';
 import { isTransportFailure, type Outcome, type TransportFailure } from './reply';
+import type { SignedIn } from './signedIn';
 import { send, type QueryParams } from './transport';
 
 export type ParamValue = string | number;
 
-export async function tokenParam(): Promise<[string, string]> {
-  return ['TokenApp', (await getAccessToken()) ?? ''];
+export function tokenParam(signedIn: SignedIn): [string, string] {
+  return ['TokenApp', signedIn.token];
 }
 
-export function get(path: string, params: QueryParams = []): Promise<Outcome> {
-  return send({ method: 'GET', path, params });
+export function get(
+  path: string,
+  params: QueryParams = [],
+  signal?: AbortSignal,
+): Promise<Outcome> {
+  return send({ method: 'GET', path, params, signal });
 }
 
 export function fieldsOf(record: Record<string, ParamValue>): QueryParams {
@@ -24,8 +28,8 @@ export class PortalError extends Error {
   }
 }
 
-export async function getOrFail(path: string): Promise<Outcome> {
-  const outcome = await get(path);
+export async function getOrFail(path: string, signal: AbortSignal): Promise<Outcome> {
+  const outcome = await get(path, [], signal);
   if (isTransportFailure(outcome)) throw new PortalError(outcome);
   return outcome;
 }

@@ -8,14 +8,6 @@ import {
 import type { Json } from './reply';
 
 describe('the payment and service readers', () => {
-  it('read lists of records, and nothing when Data is no list', () => {
-    for (const read of [readPaymentSessions, readRentedServices, readServiceLinks]) {
-      expect(read([])).toEqual([]);
-      for (const data of [undefined, null, 'x', 3, { Code: 1 }]) expect(read(data)).toBeNull();
-    }
-    expect(readPaymentInfos({ BankName: 'x' })).toEqual([]);
-  });
-
   it('keep what a strange record holds and empty the rest', () => {
     const [session, blank] = readPaymentSessions([
       { SessionID: 7, Status: 'Quá hạn', Price: '1500000', Note: 12, Date: null, Extra: 1 },

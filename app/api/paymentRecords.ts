@@ -99,21 +99,20 @@ export function readServiceLink(value: Json): ServiceLink {
   };
 }
 
-// The list screens keep their spinner while `Data` is no list, hence null rather than [].
+// A `Data` that is no list never reaches these: the screens refuse it.
 
-export function readPaymentSessions(data: Json | undefined): PaymentSession[] | null {
-  return Array.isArray(data) ? data.map(readPaymentSession) : null;
+export function readPaymentSessions(data: Json[]): PaymentSession[] {
+  return data.map(readPaymentSession);
 }
 
-/** The dialog shows its spinner for an empty list, so anything but a list reads as none. */
-export function readPaymentInfos(data: Json | undefined): PaymentInfo[] {
-  return Array.isArray(data) ? data.map(readPaymentInfo) : [];
+export function readPaymentInfos(data: Json[]): PaymentInfo[] {
+  return data.map(readPaymentInfo);
 }
 
-export function readRentedServices(data: Json | undefined): RentedService[] | null {
-  return Array.isArray(data) ? data.map(readRentedService) : null;
+export function readRentedServices(data: Json[]): RentedService[] {
+  return data.map(readRentedService);
 }
 
-export function readServiceLinks(data: Json | undefined): ServiceLink[] | null {
-  return Array.isArray(data) ? data.map(readServiceLink) : null;
+export function readServiceLinks(data: Json[]): ServiceLink[] {
+  return data.map(readServiceLink);
 }

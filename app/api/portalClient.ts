@@ -57,13 +57,14 @@ function failureOf(error: unknown): Outcome {
 }
 
 /** One request to the portal; every failure comes back as a value. */
-export async function request({ method, path, params, body }: Request): Promise<Outcome> {
+export async function request({ method, path, params, body, signal }: Request): Promise<Outcome> {
   try {
     const response = await portal.request<Json>({
       method,
       url: path,
       params: new URLSearchParams(params.map(([name, value]) => [name, String(value)])),
       data: body,
+      signal,
       headers: body ? { 'Content-Type': 'multipart/form-data' } : undefined,
     });
     return response.data ?? null;

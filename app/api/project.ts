@@ -1,5 +1,6 @@
 import { fieldsOf, get, tokenParam } from './operation';
 import type { Json, Outcome } from './reply';
+import type { SignedIn } from './signedIn';
 
 type ProjectKey = { ProjectID?: Json };
 
@@ -9,23 +10,32 @@ function projectId(project: ProjectKey): string | number {
     : String(project.ProjectID ?? '');
 }
 
-export async function getProject(): Promise<Outcome> {
-  return get('/ProjectApi/getproject', [await tokenParam()]);
+export function getProject(signedIn: SignedIn): Promise<Outcome> {
+  return get('/ProjectApi/getproject', [tokenParam(signedIn)], signedIn.signal);
 }
 
-export async function getTaskByProject(project: ProjectKey): Promise<Outcome> {
-  return get('/ProjectApi/gettaskproject', [await tokenParam(), ['projectid', projectId(project)]]);
+export function getTaskByProject(signedIn: SignedIn, project: ProjectKey): Promise<Outcome> {
+  return get(
+    '/ProjectApi/gettaskproject',
+    [tokenParam(signedIn), ['projectid', projectId(project)]],
+    signedIn.signal,
+  );
 }
 
-export async function getCommnentByProject(project: ProjectKey): Promise<Outcome> {
-  return get('/ProjectApi/getcommentproject', [
-    await tokenParam(),
-    ['projectid', projectId(project)],
-  ]);
+export function getCommnentByProject(signedIn: SignedIn, project: ProjectKey): Promise<Outcome> {
+  return get(
+    '/ProjectApi/getcommentproject',
+    [tokenParam(signedIn), ['projectid', projectId(project)]],
+    signedIn.signal,
+  );
 }
 
 export type NewComment = { projectid: number; content: string };
 
-export async function postCommentByProject(comment: NewComment): Promise<Outcome> {
-  return get('/ProjectApi/postcommentproject', [...fieldsOf(comment), await tokenParam()]);
+export function postCommentByProject(signedIn: SignedIn, comment: NewComment): Promise<Outcome> {
+  return get(
+    '/ProjectApi/postcommentproject',
+    [...fieldsOf(comment), tokenParam(signedIn)],
+    signedIn.signal,
+  );
 }

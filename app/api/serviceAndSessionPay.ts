@@ -1,10 +1,11 @@
 import { get, tokenParam } from './operation';
 import type { Outcome } from './reply';
+import type { SignedIn } from './signedIn';
 
-export async function getServiceByUser(): Promise<Outcome> {
-  return get('/ServiceAndSessionPayApi/getservicebyuid', [await tokenParam()]);
+export function getServiceByUser(signedIn: SignedIn): Promise<Outcome> {
+  return get('/ServiceAndSessionPayApi/getservicebyuid', [tokenParam(signedIn)], signedIn.signal);
 }
 
-export async function getPaymentByUser(): Promise<Outcome> {
-  return get('/ServiceAndSessionPayApi/getsessionpay', [await tokenParam()]);
+export function getPaymentByUser(signedIn: SignedIn): Promise<Outcome> {
+  return get('/ServiceAndSessionPayApi/getsessionpay', [tokenParam(signedIn)], signedIn.signal);
 }

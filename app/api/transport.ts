@@ -10,6 +10,8 @@ export type Request = {
   path: string;
   params: QueryParams;
   body?: FormData;
+  /** The sign-in's cancellation: once it fires, the request is dropped. */
+  signal?: AbortSignal;
 };
 
 export async function send(request: Request): Promise<Outcome> {

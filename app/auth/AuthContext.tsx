@@ -1,12 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import type { SignedIn } from '../api/signedIn';
 import type { User } from '../api/user';
 
 export type Auth = {
   signIn(user: User): Promise<void>;
   signOut(): Promise<void>;
-  /** Whether this sign-in is still the one shown: what comes for an earlier one changes nothing. */
-  current(): boolean;
+  /** The sign-in shown: its token, and its signal, which fires the moment it ends. */
+  signedIn: SignedIn;
 };
 
 export const AuthContext = createContext<Auth | null>(null);

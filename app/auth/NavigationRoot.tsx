@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import type { SignedIn } from '../api/signedIn';
 import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
-import { dropProjectsLoad, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
+import { startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { endRenewals } from '../screens/services/renewalSchedule';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';
+import { onSignOutElsewhere } from '../platform/signInElsewhere';
 import { AuthContext, type Auth } from './AuthContext';
 import { authReducer, initialAuthState, type AuthState } from './authState';
 import { clearSignIn, storeSignIn } from './signInStore';
@@ -20,10 +22,20 @@ function firstState(read: SignInRead): AuthState {
     ? initialAuthState
     : authReducer(initialAuthState, {
         type: 'RESTORE_TOKEN',
-        token: read.result.token,
+        token: read.result.stored?.userToken ?? null,
         session: initialAuthState.session + 1,
       });
 }
+
+/** A sign-in's own cancellation, and what its requests carry. */
+function ownSignIn(token: string): { controller: AbortController; signedIn: SignedIn } {
+  const controller = new AbortController();
+  return { controller, signedIn: { token, signal: controller.signal } };
+}
+
+// What the tree sees while nobody is signed in: a sign-in ended before it began.
+const NOBODY = ownSignIn('');
+NOBODY.controller.abort();
 
 /** `gate` holds an asked-for address, a link's or a tapped notification's, until the sign-in. */
 export function NavigationRoot({ gate }: { gate: LinkGate }) {
@@ -31,9 +43,21 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
     // Held before the first render, whose address would otherwise leave it.
     if (openedAt !== undefined) gate.offer(openedAt);
     const read = takeSignInRead();
-    return { read, state: firstState(read) };
+    const stored = read.result?.stored;
+    return { read, state: firstState(read), own: stored ? ownSignIn(stored.accessToken) : NOBODY };
   });
   const [state, dispatch] = useReducer(authReducer, start.state);
+  // The sign-in's requests carry its signal; it fires the moment the sign-in ends or another
+  // begins, so that nothing of it is written or shown afterwards.
+  const [signedIn, setSignedIn] = useState(start.own.signedIn);
+  const owner = useRef(start.own.controller);
+  const own = (token: string): SignedIn => {
+    owner.current.abort();
+    const next = ownSignIn(token);
+    owner.current = next.controller;
+    setSignedIn(next.signedIn);
+    return next.signedIn;
+  };
   // The sign-in now shown; moved on the moment a sign-in or a sign-out is decided, ahead of its
   // render, so that nothing of the one before can act in between.
   const session = useRef(start.state.session);
@@ -46,10 +70,17 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   }, [leaving]);
 
   useEffect(() => {
-    void start.read.done.then((token) => {
-      if (token !== null) startProjectsLoad();
-      if (start.state.isLoading)
-        dispatch({ type: 'RESTORE_TOKEN', token, session: (session.current += 1) });
+    void start.read.done.then((stored) => {
+      if (!start.state.isLoading) {
+        if (stored !== null) startProjectsLoad(start.own.signedIn);
+        return;
+      }
+      if (stored !== null) startProjectsLoad(own(stored.accessToken));
+      dispatch({
+        type: 'RESTORE_TOKEN',
+        token: stored?.userToken ?? null,
+        session: (session.current += 1),
+      });
     });
   }, [start]);
 
@@ -67,18 +98,18 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
 
   // Each sign-in hands its screens a sign-out of its own, which does nothing once it is over.
   const shown = state.session;
-  const auth = useMemo<Auth>(() => {
-    const current = () => session.current === shown;
-    return {
-      current,
+  const auth = useMemo<Auth>(
+    () => ({
+      signedIn,
       async signIn(user: User) {
         const token = await storeSignIn(user);
-        startProjectsLoad();
+        startProjectsLoad(own(user.Token));
         dispatch({ type: 'SIGN_IN', token, session: (session.current += 1) });
       },
       async signOut() {
         if (session.current !== shown) return;
-        void endRenewals(current);
+        owner.current.abort();
+        void endRenewals();
         // The tree goes before the store is cleared, so none of its screens reads a cleared store.
         await new Promise<void>((resolve) => {
           leavers.current.push(resolve);
@@ -86,8 +117,11 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
         });
         try {
           await clearSignIn();
+        } catch (error) {
+          // The sign-in stays, and its tree comes back with requests of its own again.
+          if (session.current === shown) own(signedIn.token);
+          throw error;
         } finally {
-          dropProjectsLoad();
           clearPageTraces();
           setLeaving(0);
         }
@@ -95,8 +129,21 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
         if (session.current === shown)
           dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
       },
-    };
-  }, [shown]);
+    }),
+    [shown, signedIn],
+  );
+
+  // A Thoát in another tab of the browser cleared the stored sign-in that this one shares: this
+  // one ends too, and leaves the store alone, which may hold that tab's next sign-in already.
+  const signedInShown = state.userToken !== null;
+  useEffect(() => {
+    if (!signedInShown) return;
+    return onSignOutElsewhere(() => {
+      if (session.current !== shown) return;
+      owner.current.abort();
+      dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
+    });
+  }, [shown, signedInShown]);
 
   return (
     <AuthContext.Provider value={auth}>

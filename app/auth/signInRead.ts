@@ -1,28 +1,35 @@
-import { headStart } from '../utils/headStart';
-import { restoreToken } from './signInStore';
+import { restoreSignIn, type StoredSignIn } from './signInStore';
 
 /** A read of the stored sign-in; `result` is there once it has settled. */
 export type SignInRead = {
-  done: Promise<string | null>;
-  result: { token: string | null } | undefined;
+  done: Promise<StoredSignIn | null>;
+  result: { stored: StoredSignIn | null } | undefined;
 };
 
-const signInRead = headStart((): SignInRead => {
+function readSignIn(): SignInRead {
   const read: SignInRead = {
-    done: restoreToken().then((token) => {
-      read.result = { token };
-      return token;
+    done: restoreSignIn().then((stored) => {
+      read.result = { stored };
+      return stored;
     }),
     result: undefined,
   };
   return read;
-});
+}
+
+let started: SignInRead | undefined;
 
 /**
  * Reads the sign-in while the bundle starts: a read that settles before the first render lets
  * that render draw the right screen at once, without the splash in between.
  */
-export const startSignInRead = signInRead.start;
+export function startSignInRead(): void {
+  started = readSignIn();
+}
 
 /** The read started at launch, else a new one; a read is taken once. */
-export const takeSignInRead = signInRead.take;
+export function takeSignInRead(): SignInRead {
+  const taken = started ?? readSignIn();
+  started = undefined;
+  return taken;
+}

@@ -2,9 +2,8 @@ import { alert } from '../platform/alert';
 import * as memory from '../test/memoryStore';
 import {
   clearSignIn,
-  getAccessToken,
   readStoredUser,
-  restoreToken,
+  restoreSignIn,
   storeSignIn,
   writeUserData,
 } from './signInStore';
@@ -28,7 +27,7 @@ describe('storeSignIn', () => {
     await expect(storeSignIn({ Token: 't' })).rejects.toThrow('store write failed');
     expect(alert).toHaveBeenCalledWith('store write failed');
     expect(memory.snapshot()).toEqual({ userToken: '"t"' });
-    await expect(restoreToken()).resolves.toBe('"t"');
+    await expect(restoreSignIn()).resolves.toEqual({ userToken: '"t"', accessToken: '' });
   });
 });
 
@@ -39,38 +38,15 @@ it('clears every entry, not only the sign-in', async () => {
   expect(memory.snapshot()).toEqual({});
 });
 
-it('keeps the token of a sign-in in memory until the sign-out, and only a stored one', async () => {
-  memory.failOn('setItem', 1);
-  await expect(storeSignIn({ Token: 'lost' })).rejects.toThrow();
-  await expect(getAccessToken()).resolves.toBeNull();
-
+it('restores the sign-in with the token that its requests carry; nobody when unreadable', async () => {
+  await expect(restoreSignIn()).resolves.toBeNull();
+  await storeSignIn({ Token: 'abc' });
+  await expect(restoreSignIn()).resolves.toEqual({ userToken: '"abc"', accessToken: 'abc' });
+  memory.failOn('getItem', 1);
+  await expect(restoreSignIn()).resolves.toBeNull();
   memory.reset();
-  await storeSignIn({ Token: 't' });
   memory.failOn('getItem');
-  await expect(getAccessToken()).resolves.toBe('t');
-  // A sign-out whose clearing fails keeps the sign-in, token included.
-  memory.failOn('clear');
-  await expect(clearSignIn()).rejects.toThrow();
-  await expect(getAccessToken()).resolves.toBe('t');
-  memory.reset();
-  await clearSignIn();
-  await expect(getAccessToken()).resolves.toBeNull();
-});
-
-it('counts an unreadable store as nobody signed in', async () => {
-  memory.failOn('getItem');
-  await expect(restoreToken()).resolves.toBeNull();
-});
-
-it('reads the stored token once and keeps it; none when absent or unreadable', async () => {
-  await expect(getAccessToken()).resolves.toBeNull();
-  memory.failOn('getItem');
-  await expect(getAccessToken()).resolves.toBeNull();
-  memory.reset();
-  await memory.setItem('tokenData', 'abc');
-  await expect(getAccessToken()).resolves.toBe('abc');
-  memory.failOn('getItem');
-  await expect(getAccessToken()).resolves.toBe('abc');
+  await expect(restoreSignIn()).resolves.toBeNull();
 });
 
 it('reads back the User record that the profile rewrote, and none for another value', async () => {

@@ -5,26 +5,18 @@ import { errorText } from '../texts';
 
 // The sign-in's three entries in the phone's store, read, written and cleared here only:
 // `userToken` says whether somebody is signed in, `tokenData` is the access token that requests
-// carry, `userData` the customer's record.
+// carry (read once, at the restore, and handed down with the sign-in), `userData` the customer's
+// record.
 
-/** Reads whether somebody is signed in; a failed read counts as nobody. */
-export async function restoreToken(): Promise<string | null> {
+/** A sign-in as the store keeps it: whether somebody is signed in, and the token that requests carry. */
+export type StoredSignIn = { userToken: string; accessToken: string };
+
+/** Reads the stored sign-in; a failed read counts as nobody. */
+export async function restoreSignIn(): Promise<StoredSignIn | null> {
   try {
-    return await store.getItem('userToken');
-  } catch {
-    return null;
-  }
-}
-
-// The token, once read after a sign-in, is kept here beside the store until the sign-out.
-let heldToken: string | null = null;
-
-/** The access token of the sign-in; none when none is stored or the store cannot be read. */
-export async function getAccessToken(): Promise<string | null> {
-  if (heldToken !== null) return heldToken;
-  try {
-    heldToken = await store.getItem('tokenData');
-    return heldToken;
+    const userToken = await store.getItem('userToken');
+    if (userToken === null) return null;
+    return { userToken, accessToken: (await store.getItem('tokenData')) ?? '' };
   } catch {
     return null;
   }
@@ -41,15 +33,12 @@ export async function storeSignIn(user: User): Promise<string> {
     alert(errorText(error));
     throw error;
   }
-  // No request needs to read back the token just stored.
-  heldToken = user.Token;
   return userToken;
 }
 
 /** Clears the whole store, not only the sign-in's entries. */
 export async function clearSignIn(): Promise<void> {
   await store.clear();
-  heldToken = null;
 }
 
 /** The stored record's text, as the sign-in or the last profile update wrote it. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** A wide window shows the app in a column of phone width, so nothing stretches. */
-export const COLUMN_WIDTH = 480;
+const COLUMN_WIDTH = 480;
 
 /**
  * The app's frame in a browser: a centred column on a neutral background. It clips what lies

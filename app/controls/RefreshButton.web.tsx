@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { color, primaryText } from '../color';
@@ -6,7 +7,7 @@ import { color, primaryText } from '../color';
 type Props = { refreshing: boolean; onRefresh(): void };
 
 /** The browser draws no pull-to-refresh: this runs the same reload at a press. */
-export function RefreshButton({ refreshing, onRefresh }: Props) {
+export function RefreshButton({ refreshing, onRefresh }: Props): ReactNode {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { initialLinkPath, onLinkPath, pathOfLink } from './incomingLinks';
+import { initialLinkPath, onLinkPath } from './incomingLinks';
+import { pathOfLink } from './linkPath';
 
 describe('incoming links', () => {
   it.each([

@@ -1,17 +1,12 @@
 import { Linking } from 'react-native';
 
+import { pathOfLink } from './linkPath';
+
 /** The phone has no address bar: the app's addresses arrive as `larkspan://` links. */
-export const browserHistory = false;
+export const browserHistory: boolean = false;
 
 /** No page was opened at an address: a link that started the app comes by `initialLinkPath`. */
 export const openedAt: string | undefined = undefined;
-
-/** The path of a `larkspan://` link; none for any other link. */
-export function pathOfLink(url: string): string | undefined {
-  const match = /^larkspan:(.*)$/i.exec(url.trim());
-  if (match === null) return undefined;
-  return `/${match[1].replace(/^\/+/, '')}`;
-}
 
 /** The path of the link that started the app, if one did. */
 export async function initialLinkPath(): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 /** The browser keeps the history: React Navigation reads and writes the address itself. */
-export const browserHistory = true;
+export const browserHistory: boolean = true;
 
 /**
  * The address that the page was opened or reloaded at, taken when the bundle loads, before the

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView as PlainAvoidingView, ScrollView } from 'react-native';
 import type * as Keyboard from 'react-native-keyboard-controller';
 
@@ -6,9 +5,7 @@ import type * as Keyboard from 'react-native-keyboard-controller';
 // without its provider it fails, and with it the login screen's bundle takes the animation
 // library along. Plain views stand in.
 
-export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export const KeyboardProvider: typeof Keyboard.KeyboardProvider = ({ children }) => <>{children}</>;
 
 export const KeyboardAwareScrollView =
   ScrollView as unknown as typeof Keyboard.KeyboardAwareScrollView;

@@ -21,7 +21,7 @@ function run(
   screen: Screen,
   verdict: Refused | Failed,
   signOut = async () => {},
-  current = () => true,
+  signal = new AbortController().signal,
 ) {
   const order: string[] = [];
   jest
@@ -33,7 +33,7 @@ function run(
       order.push('signOut');
       await signOut();
     },
-    current,
+    signal,
   };
   const done = react(REACTIONS[screen], verdict, steps);
   return { order, done };
@@ -70,6 +70,8 @@ const REFUSALS: Record<Screen, [reply: Json, order: string[]][]> = {
   profileUpdate: [[{ Code: 2 }, ['alert Cập nhật thất bại: {"Code":2}']]],
   avatarUpload: [[{ Code: 1, Data: null }, [`alert ${UPLOAD_FAILED}`]]],
   passwordChange: [[{ Code: 0 }, ['alert Cập nhật thất bại: {"Code":0}']]],
+  supportPhone: [[{ Code: 1, Data: ' ' }, []]],
+  companyInfo: [[{ Code: 1, Data: 'x' }, []]],
 };
 
 describe('the reactions to a refused reply', () => {
@@ -88,10 +90,14 @@ describe('the reactions to a Transport failure', () => {
   it.each(Object.keys(REACTIONS) as Screen[])('%s keeps the sign-in', async (screen) => {
     const { order, done } = run(screen, failed);
     await done;
-    // The login has a single request: its alert needs no gate.
-    expect(order).toEqual([
-      screen === 'login' ? `alert ${NO_CONNECTION}` : `once connection ${NO_CONNECTION}`,
-    ]);
+    // The login has a single request: its alert needs no gate. The menu's number and company
+    // block say nothing and keep waiting.
+    const quiet = screen === 'supportPhone' || screen === 'companyInfo';
+    expect(order).toEqual(
+      quiet
+        ? []
+        : [screen === 'login' ? `alert ${NO_CONNECTION}` : `once connection ${NO_CONNECTION}`],
+    );
   });
 });
 
@@ -106,8 +112,8 @@ it('hands a failing sign-out back to the screen, after its alert', async () => {
 it.each<[string, Refused | Failed]>([
   ['a refusal', refused({ Code: 0 })],
   ['a Transport failure', { tag: 'failed', failure: transportFailure('No reply from the server') }],
-])('does nothing with %s that comes for an earlier sign-in', async (_name, verdict) => {
-  const { order, done } = run('sessions', verdict, undefined, () => false);
+])('does nothing with %s that comes after its sign-in ended', async (_name, verdict) => {
+  const { order, done } = run('sessions', verdict, undefined, AbortSignal.abort());
   await done;
   expect(order).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import type { Failed, Refused } from '../api/judge';
+import type { Failed, Refused, Rule } from '../api/judge';
+import { readCompanyInfo, readSupportPhone } from '../api/accountRecords';
 import { codeOf, hasBody, type Json } from '../api/reply';
 import { alertOnce } from '../platform/alert';
 import { jsonText, NO_CONNECTION, UPDATE_FAILED } from '../texts';
@@ -28,18 +29,37 @@ export type Reaction = {
 /** A reaction that keeps the sign-in. */
 type Staying = Reaction & { signOut?: never };
 
-/** One screen's reactions: to a refused reply, by its content, and to a Transport failure. */
-export type Row<R extends Reaction = Reaction> = { refused(reply: Json): R; failed: R };
+/**
+ * One screen's rule and reactions: the replies it accepts, and what it does with a refused reply,
+ * by its content, with a Transport failure, and (`thrown`) with an unexpected error, whose text
+ * is alerted after that reaction.
+ */
+export type Row<R extends Reaction = Reaction> = Rule & {
+  refused(reply: Json): R;
+  failed: R;
+  thrown?: R;
+  /** How an unexpected error reads in its alert, when not as its message. */
+  thrownText?(error: unknown): string;
+};
 
-const keepsSignIn = (row: Row<Staying>) => row;
-const mayEndSignIn = (row: Row<Reaction>) => row;
+const keepsSignIn = <T extends Row<Staying>>(row: T) => row;
+const mayEndSignIn = <T extends Row<Reaction>>(row: T) => row;
 
 const withReply = (text: string, reply: Json) => `${text}${jsonText(reply)}`;
+
+/** An unexpected error as JSON text; an Error object itself would print as {}. */
+export function failureJson(error: unknown): string {
+  const shown = error instanceof Error ? { message: error.message } : error;
+  return JSON.stringify(shown) ?? String(error);
+}
 
 // After the login, a Transport failure keeps the sign-in and what the screen holds: the
 // connection dropped, the sign-in is not in doubt. One alert speaks for every load that failed
 // at the same time.
 const CONNECTION: Staying = { alert: NO_CONNECTION, once: 'connection' };
+
+// The lists' kind: an accepted reply whose `Data` is no list is refused, with the row's alert.
+const LIST = { usable: (data: unknown): data is Json[] => Array.isArray(data) };
 
 /** Every screen's reactions, one row each. */
 export const REACTIONS = {
@@ -49,6 +69,7 @@ export const REACTIONS = {
     failed: { alert: NO_CONNECTION },
   }),
   projects: mayEndSignIn({
+    ...LIST,
     refused(reply) {
       const code = codeOf(reply);
       if (code === 0) return { signOut: 'before', alert: PROJECTS_FAILED };
@@ -56,13 +77,18 @@ export const REACTIONS = {
       return { alert: withReply(PROJECTS_UNDEFINED, reply), signOut: 'after' };
     },
     failed: CONNECTION,
+    // An unexpected failure ends the sign-in too, then says what failed.
+    thrown: { signOut: 'before' },
   }),
   // Every card loads its own tasks: one alert speaks for all of them.
   tasks: keepsSignIn({
+    ...LIST,
+    codeAsText: true,
     refused: (reply) => ({ alert: withReply(TASKS_FAILED, reply), once: 'tasks' }),
     failed: CONNECTION,
   }),
   comments: mayEndSignIn({
+    ...LIST,
     refused: (reply) =>
       codeOf(reply) === 2 ? { signOut: 'after' } : { alert: withReply(COMMENTS_FAILED, reply) },
     failed: CONNECTION,
@@ -72,24 +98,48 @@ export const REACTIONS = {
     failed: CONNECTION,
   }),
   sessions: mayEndSignIn({
+    ...LIST,
     refused: () => ({ alert: LOAD_FAILED, signOut: 'after' }),
     failed: CONNECTION,
   }),
-  bankAccounts: keepsSignIn({ refused: () => ({ alert: LOAD_FAILED }), failed: CONNECTION }),
+  bankAccounts: keepsSignIn({
+    ...LIST,
+    refused: () => ({ alert: LOAD_FAILED }),
+    failed: CONNECTION,
+  }),
   rentedServices: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
   }),
   catalogue: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
+    thrownText: failureJson,
   }),
   // The side menu counts the same catalogue, and signs nobody out.
   menuCatalogue: keepsSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply) }),
     failed: CONNECTION,
   }),
+  // The support number and the company record are read whatever the `Code`; a failure is not
+  // reported, and the button or block keeps waiting.
+  supportPhone: keepsSignIn({
+    anyCode: true,
+    usable: (data: unknown): data is Json => readSupportPhone(data as Json) !== null,
+    refused: () => ({}),
+    failed: {},
+  }),
+  companyInfo: keepsSignIn({
+    anyCode: true,
+    usable: (data: unknown): data is Json => readCompanyInfo(data as Json) !== null,
+    refused: () => ({}),
+    failed: {},
+  }),
   notifications: mayEndSignIn({
+    ...LIST,
     refused: (reply) => ({ alert: jsonText(reply), signOut: 'after' }),
     failed: CONNECTION,
   }),
@@ -97,16 +147,21 @@ export const REACTIONS = {
     refused: (reply) => ({ alert: withReply(UPDATE_FAILED, reply) }),
     failed: CONNECTION,
   }),
-  avatarUpload: keepsSignIn({ refused: () => ({ alert: UPLOAD_FAILED }), failed: CONNECTION }),
+  avatarUpload: keepsSignIn({
+    // An accepted upload without an address has nothing to show: it counts as refused.
+    usable: (data: unknown): data is string => typeof data === 'string',
+    refused: () => ({ alert: UPLOAD_FAILED }),
+    failed: CONNECTION,
+  }),
   passwordChange: keepsSignIn({
     refused: (reply) => ({ alert: withReply(UPDATE_FAILED, reply) }),
     failed: CONNECTION,
   }),
 };
 
-/** `current`: whether the sign-in that asked is still the one shown; a late reply for an earlier one does nothing. */
-type Says = { alert(message: string): void; current?(): boolean };
-type Ends = Says & { signOut(): Promise<void> };
+/** `signal`: the cancellation of the sign-in that asked; once it has fired, a reply does nothing. */
+export type Says = { alert(message: string): void; signal?: AbortSignal };
+export type Ends = Says & { signOut(): Promise<void> };
 
 /** Carries out a screen's reaction to a verdict; a failing sign-out is its caller's to say. */
 export function react(row: Row<Staying>, verdict: Refused | Failed, steps: Says): Promise<void>;
@@ -116,8 +171,12 @@ export async function react(
   verdict: Refused | Failed,
   steps: Says & Partial<Ends>,
 ): Promise<void> {
-  if (steps.current?.() === false) return;
-  const reaction = verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed;
+  if (steps.signal?.aborted === true) return;
+  await carryOut(verdict.tag === 'refused' ? row.refused(verdict.reply) : row.failed, steps);
+}
+
+/** Carries out a reaction, whose sign-in was still on when it was decided. */
+export async function carryOut(reaction: Reaction, steps: Says & Partial<Ends>): Promise<void> {
   if (reaction.signOut === 'before') await steps.signOut?.();
   if (reaction.alert !== undefined) {
     if (reaction.once === undefined) steps.alert(reaction.alert);

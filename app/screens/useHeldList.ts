@@ -24,7 +24,7 @@ export function useHeldList<T>(): [Held<T>, Hold<T>] {
 
 /** Runs one load through `hold`; yields whether it held a list (a failed one said why itself). */
 export async function heldByLoad<T>(
-  load: (hold: Hold<T>) => Promise<void>,
+  load: (hold: Hold<T>) => Promise<unknown>,
   hold: Hold<T>,
 ): Promise<boolean> {
   let held = false;
@@ -55,7 +55,7 @@ export function useFailedLoad(): [boolean, (run: () => Promise<boolean>) => Prom
  * is there only while a load has ended without a list and nothing is held: the spinner would
  * never end, so the screen offers to load again.
  */
-export function useListLoad<T>(load: (hold: Hold<T>) => Promise<void>) {
+export function useListLoad<T>(load: (hold: Hold<T>) => Promise<unknown>) {
   const [held, hold] = useHeldList<T>();
   const [refreshing, setRefreshing] = useState(false);
   const [failed, track] = useFailedLoad();

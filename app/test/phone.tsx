@@ -146,6 +146,21 @@ export async function layOut(): Promise<void> {
   });
 }
 
+/** Opens an entry of the side menu. */
+export async function openFromMenu(entry: string): Promise<void> {
+  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
+  fireEvent.press(await screen.findByText(entry));
+}
+
+/**
+ * Waits until the dev portal has received a request to `path` and the delay that a fault put on
+ * its reply has run out: the reply has come by then, unless the request was cancelled.
+ */
+export async function pastDelayedReply(path: string, delayMs: number): Promise<void> {
+  await waitFor(async () => expect(await devPortal.requestsTo(path)).not.toEqual([]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, delayMs + 300)));
+}
+
 /** A tap on the dimmed screen around the open dialog, whose backdrop has nothing to find it by. */
 export function tapOutsideDialog(): void {
   const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.isVisible);

@@ -1,7 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureEntries } from '../test/nativeSecureStore';
-import { answerDialog, devPortal, launch, signIn, withDevPortal } from '../test/phone';
+import { shownDialog } from '../test/nativeDialog';
+import {
+  answerDialog,
+  devPortal,
+  launch,
+  openFromMenu,
+  pastDelayedReply,
+  signIn,
+  withDevPortal,
+} from '../test/phone';
 
 withDevPortal();
 
@@ -69,4 +78,42 @@ it('shows a customer’s own picture, cropped to fill the banner, and the choice
   expect(screen.getByLabelText('Giới tính, Male')).toBeOnTheScreen();
   expect(screen.getByLabelText('Ngày sinh, 15/08/1988')).toBeOnTheScreen();
   expect(screen.getByLabelText('Tỉnh thành, TP. Hồ Chí Minh')).toBeOnTheScreen();
+});
+
+describe('a profile update whose reply is held back across a Thoát', () => {
+  const path = '/AccountApi/updatecustomer';
+  const delayMs = 1500;
+
+  async function sendThenLeave() {
+    await devPortal.fault(path, { delayMs, times: 1 });
+    fireEvent.press(screen.getByText('Cập nhật thông tin'));
+    await waitFor(async () => expect(await devPortal.requestsTo(path)).toHaveLength(1));
+    await openFromMenu('Thoát');
+    await screen.findByPlaceholderText('Username');
+  }
+
+  it('puts nothing of the customer back into the store', async () => {
+    launch();
+    await signIn();
+    await openProfile();
+    await sendThenLeave();
+    await pastDelayedReply(path, delayMs);
+    expect([...secureEntries().keys()]).toEqual([]);
+    expect(shownDialog()).toBeNull();
+  });
+
+  it('leaves the next customer’s record as theirs, and tells them nothing', async () => {
+    launch();
+    await signIn();
+    await openProfile();
+    await sendThenLeave();
+    await signIn(newCustomer, 'DỰ ÁN ĐANG LÀM');
+    const own = secureEntries().get('userData');
+    await pastDelayedReply(path, delayMs);
+    expect(shownDialog()).toBeNull();
+    expect(secureEntries().get('userData')).toBe(own);
+    expect(JSON.parse(own ?? '{}')).not.toMatchObject({ FullName: 'Nguyễn Văn An' });
+    await openProfile();
+    expect(screen.getByLabelText('Họ và tên *')).not.toHaveDisplayValue('Nguyễn Văn An');
+  });
 });

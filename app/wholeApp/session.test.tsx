@@ -5,7 +5,17 @@ import type { Fault } from '../../devportal/faults';
 import { secureEntries } from '../test/nativeSecureStore';
 import { shownDialog } from '../test/nativeDialog';
 import { unansweredRequests } from '../test/nodeAxios';
-import { answerDialog, devPortal, launch, signIn, withDevPortal } from '../test/phone';
+import {
+  answerDialog,
+  devPortal,
+  launch,
+  layOut,
+  openFromMenu,
+  pastDelayedReply,
+  signIn,
+  tapOutsideDialog,
+  withDevPortal,
+} from '../test/phone';
 
 withDevPortal();
 
@@ -74,7 +84,68 @@ describe.each<[string, string, Fault, string | undefined]>([
   });
 });
 
-async function openFromMenu(entry: string) {
-  fireEvent.press(screen.getAllByLabelText('Mở menu')[0]);
-  fireEvent.press(await screen.findByText(entry));
+const DELAY = 1500;
+
+async function openThread() {
+  fireEvent.press((await screen.findAllByText('Phản hồi Dự án'))[0]);
+  await layOut();
 }
+
+// What each sends before the Thoát: the request whose answer is held back.
+const SENDS: [string, string, Fault, () => Promise<void>][] = [
+  [
+    'the timeline',
+    '/ProjectApi/gettaskproject',
+    { body: { Code: 2 } },
+    async () => {
+      await screen.findByText('Website bán hàng Hoa Sen');
+      await layOut();
+    },
+  ],
+  [
+    'the payment dialog’s bank accounts',
+    '/AccountApi/getpaymentinfo',
+    { status: 500 },
+    async () => {
+      await openFromMenu('Phiên thanh toán');
+      fireEvent.press((await screen.findAllByText('Thanh toán ngay'))[0]);
+      tapOutsideDialog();
+    },
+  ],
+  [
+    'the thread',
+    '/ProjectApi/getcommentproject',
+    { body: { Code: 0 } },
+    async () => {
+      await openThread();
+      fireEvent.press(screen.getByLabelText('Đóng'));
+    },
+  ],
+  [
+    'a comment post',
+    '/ProjectApi/postcommentproject',
+    { body: { Code: 0 } },
+    async () => {
+      await openThread();
+      await screen.findByText(/Sáng nay bên em bắt đầu lập trình/);
+      fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), 'Cảm ơn');
+      fireEvent.press(screen.getByText('Post'));
+      fireEvent.press(screen.getByLabelText('Đóng'));
+    },
+  ],
+];
+
+describe.each(SENDS)('a refusal of %s held back across a Thoát', (_name, path, fault, send) => {
+  it('is never shown: no alert over the login screen, nobody signed out again', async () => {
+    launch();
+    await signIn();
+    await devPortal.fault(path, { ...fault, delayMs: DELAY, times: 1 });
+    await send();
+    await openFromMenu('Thoát');
+    await screen.findByPlaceholderText('Username');
+    await pastDelayedReply(path, DELAY);
+    expect(shownDialog()).toBeNull();
+    expect(screen.getByPlaceholderText('Username')).toBeOnTheScreen();
+    expect([...secureEntries().keys()]).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
 import { getPhoneHelp } from '../../api/account';
+import { useAuth } from '../../auth/AuthContext';
+import { alert } from '../../platform/alert';
 import { dialContact } from '../projects/cardActions';
 import { MenuButton } from './MenuButton';
 import { loadSupportPhone } from './menuLoads';
@@ -12,7 +14,19 @@ type Props = { label: string; background: string; openings: number; children?: R
 export function CallButton({ label, background, openings, children }: Props) {
   const [number, setNumber] = useState<string | null>(null);
 
-  useRetriedLoad(() => loadSupportPhone({ getPhoneHelp, setNumber }), number !== null, openings);
+  const { signedIn } = useAuth();
+
+  useRetriedLoad(
+    () =>
+      loadSupportPhone({
+        getPhoneHelp: () => getPhoneHelp(signedIn),
+        setNumber,
+        signal: signedIn.signal,
+        alert,
+      }),
+    number !== null,
+    openings,
+  );
 
   return (
     <MenuButton

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../api/account';
+import { useAuth } from '../../auth/AuthContext';
 import { GradientAction } from '../../controls/GradientAction';
 import { InputGroup } from '../../controls/InputGroup';
 import type { UserInfoStackParams } from '../../navigation/routes';
@@ -15,13 +16,15 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [newpw, onInputPw] = useState('');
   const [newpw2, onInputPwConfirm] = useState('');
   const [busy, setBusy] = useState(false);
+  const { signedIn } = useAuth();
   // State lands a render later; the ref stops a second press before that.
   const busyRef = useRef(false);
 
   const press = () => {
     if (busyRef.current) return;
     void submitChangePw(newpw, newpw2, {
-      updatePassword,
+      updatePassword: (fields) => updatePassword(signedIn, fields),
+      signal: signedIn.signal,
       setBusy: (next) => {
         busyRef.current = next;
         setBusy(next);

@@ -4,7 +4,9 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getCompanyInfo } from '../../api/account';
 import type { CompanyInfo } from '../../api/accountRecords';
+import { useAuth } from '../../auth/AuthContext';
 import { color } from '../../color';
+import { alert } from '../../platform/alert';
 import { buildSettings } from '../../settings';
 import { loadCompanyInfo } from './menuLoads';
 import { useRetriedLoad } from './menuRetry';
@@ -17,7 +19,19 @@ function Caret() {
 export function CompanyBlock({ openings }: { openings: number }) {
   const [company, setCompany] = useState<CompanyInfo | null>(null);
 
-  useRetriedLoad(() => loadCompanyInfo({ getCompanyInfo, setCompany }), company !== null, openings);
+  const { signedIn } = useAuth();
+
+  useRetriedLoad(
+    () =>
+      loadCompanyInfo({
+        getCompanyInfo: () => getCompanyInfo(signedIn),
+        setCompany,
+        signal: signedIn.signal,
+        alert,
+      }),
+    company !== null,
+    openings,
+  );
 
   if (company === null) {
     return (

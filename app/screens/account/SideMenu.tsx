@@ -45,7 +45,7 @@ const NOTIFICATIONS_COLOUR = '#b35c00';
  * menu next opens, one that succeeded never again while signed in.
  */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
-  const { signOut } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const insets = useSafeAreaInsets();
   const [user, setUser] = useState<MenuUser>({
     name: buildSettings.menuPlaceholderName,
@@ -61,7 +61,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     openings,
   );
   useRetriedLoad(
-    () => loadCatalogue({ getServiceLinkOut, setList: setCatalogue, alert }),
+    () =>
+      loadCatalogue({
+        getServiceLinkOut: () => getServiceLinkOut(signedIn),
+        setList: setCatalogue,
+        signal: signedIn.signal,
+        alert,
+      }),
     catalogue !== null,
     openings,
   );

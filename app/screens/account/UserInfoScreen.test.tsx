@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SignedInFrame } from '../../test/auth';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -28,13 +29,13 @@ const record = {
 async function show() {
   const navigation = { navigate: jest.fn() };
   render(
-    <>
+    <SignedInFrame>
       <UserInfoScreen
         navigation={navigation as unknown as Props['navigation']}
         route={{ key: 'UserInfo', name: 'UserInfo' }}
       />
       <PickerHost />
-    </>,
+    </SignedInFrame>,
   );
   await act(async () => {});
   return navigation;
@@ -56,7 +57,7 @@ describe('UserInfoScreen', () => {
     expect(screen.queryByText('Male')).toBeNull();
     expect(screen.queryByText(Utils.formatDateToString(new Date()))).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Cập nhật thông tin')));
-    expect(jest.mocked(updateUserInfo).mock.calls[0][0]).toMatchObject({ sex: 0, birthday: '' });
+    expect(jest.mocked(updateUserInfo).mock.calls[0][1]).toMatchObject({ sex: 0, birthday: '' });
     expect(alert).toHaveBeenCalledWith('Cập nhật hoàn tất');
     expect(JSON.parse((await store.getItem('userData')) ?? '')).toMatchObject({ Sex: 0 });
     // Reread from the stored record: still the empty choices.

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboard';
 
 import { updateUserInfo, uploadAvata } from '../../api/account';
 import { text } from '../../api/fields';
+import { useAuth } from '../../auth/AuthContext';
 import { readUserData, writeUserData } from '../../auth/signInStore';
 import { color } from '../../color';
 import { GradientAction } from '../../controls/GradientAction';
@@ -44,6 +45,7 @@ export function UserInfoScreen({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const { signedIn } = useAuth();
   // Raised at each press of the update, so that every judged field shows its message.
   const [judgeRequest, setJudgeRequest] = useState(0);
   // State lands a render later; the refs stop a second press before that.
@@ -78,7 +80,8 @@ export function UserInfoScreen({ navigation }: Props) {
     if (submittingRef.current) return;
     setJudgeRequest((count) => count + 1);
     void submitProfile(form, {
-      updateUserInfo,
+      updateUserInfo: (params) => updateUserInfo(signedIn, params),
+      signal: signedIn.signal,
       writeUserData,
       reread: getData,
       setSubmitting: (next) => {
@@ -93,7 +96,8 @@ export function UserInfoScreen({ navigation }: Props) {
     if (uploadingRef.current) return;
     void takeCoverPhoto({
       pickImage,
-      uploadAvata,
+      uploadAvata: (file) => uploadAvata(signedIn, file),
+      signal: signedIn.signal,
       setUploading: (next) => {
         uploadingRef.current = next;
         setUploading(next);

@@ -1,4 +1,5 @@
 import { USER_DATA_MISSING } from '../../api/accountRecords';
+import { PortalError } from '../../api/operation';
 import { transportFailure, type Outcome } from '../../api/reply';
 import { expectConnectionAlert } from '../../test/connectionAlert';
 import {
@@ -8,6 +9,8 @@ import {
   loadMenuUser,
   loadSupportPhone,
 } from './menuLoads';
+
+const signal = new AbortController().signal;
 
 describe('menu loads', () => {
   it.each([
@@ -49,12 +52,12 @@ describe('menu loads', () => {
   const failure = transportFailure('No reply from the server');
   it.each<[string, Outcome, unknown[][], string[]]>([
     ['an accepted list', { Code: 1, Data: [{}, {}] }, [[[{}, {}]]], []],
-    ['an accepted non-list', { Code: 1, Data: 'x' }, [[[]]], []],
+    ['an accepted non-list', { Code: 1, Data: 'x' }, [], ['{"Code":1,"Data":"x"}']],
     ['a refusal', { Code: 0, Data: null }, [], ['{"Code":0,"Data":null}']],
   ])('catalogue on %s', async (_name, reply, held, alerts) => {
     const setList = jest.fn();
     const alert = jest.fn();
-    await loadCatalogue({ getServiceLinkOut: async () => reply, setList, alert });
+    await loadCatalogue({ getServiceLinkOut: async () => reply, setList, signal, alert });
     expect(setList.mock.calls).toEqual(held);
     expect(alert.mock.calls.map(([m]) => m)).toEqual(alerts);
   });
@@ -62,7 +65,7 @@ describe('menu loads', () => {
   it('gives the connection alert alone when the catalogue request fails', async () => {
     const setList = jest.fn();
     const alert = jest.fn();
-    await loadCatalogue({ getServiceLinkOut: async () => failure, setList, alert });
+    await loadCatalogue({ getServiceLinkOut: async () => failure, setList, signal, alert });
     expect([setList, alert].map((step) => step.mock.calls)).toEqual([[], []]);
     expectConnectionAlert();
   });
@@ -71,24 +74,29 @@ describe('menu loads', () => {
     ['a refused reply with a number', async () => ({ Code: 0, Data: ' 1900 ' }), '1900'],
     ['a number', async () => ({ Code: 1, Data: 19001234 }), '19001234'],
     ['no Data', async () => ({ Code: 1 }), undefined],
-    ['a failed request', async () => Promise.reject(new Error('no reply')), undefined],
-  ])('support phone on %s', async (_name, getPhoneHelp, number) => {
+    ['a failed request', async () => Promise.reject(new PortalError(failure)), undefined],
+  ])('support phone on %s, saying nothing', async (_name, getPhoneHelp, number) => {
     const setNumber = jest.fn();
-    await loadSupportPhone({ getPhoneHelp, setNumber });
+    const alert = jest.fn();
+    await loadSupportPhone({ getPhoneHelp, setNumber, signal, alert });
     expect(setNumber.mock.calls).toEqual(number === undefined ? [] : [[number]]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('holds the company record whatever its Code, and waits on a failure', async () => {
     const setCompany = jest.fn();
+    const alert = jest.fn();
+    const steps = { setCompany, signal, alert };
     await loadCompanyInfo({
+      ...steps,
       getCompanyInfo: async () => ({ Code: 0, Data: { Logo: 'l.png' } }),
-      setCompany,
     });
-    await loadCompanyInfo({ getCompanyInfo: async () => ({ Code: 1 }), setCompany });
+    await loadCompanyInfo({ ...steps, getCompanyInfo: async () => ({ Code: 1 }) });
     await loadCompanyInfo({
-      getCompanyInfo: async () => Promise.reject(new Error('x')),
-      setCompany,
+      ...steps,
+      getCompanyInfo: async () => Promise.reject(new PortalError(failure)),
     });
     expect(setCompany.mock.calls).toEqual([[{ Logo: 'l.png' }]]);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

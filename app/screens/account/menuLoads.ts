@@ -5,10 +5,10 @@ import {
   type CompanyInfo,
 } from '../../api/accountRecords';
 import { text, type Fields } from '../../api/fields';
-import { judge } from '../../api/judge';
-import { dataOf, listOf, type Json, type Outcome } from '../../api/reply';
+import { listOf, type Json, type Outcome } from '../../api/reply';
 import { errorText } from '../../texts';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 export type MenuUser = { name: string; avatar: string; record: Fields | null };
 
@@ -26,45 +26,35 @@ export async function loadMenuUser(steps: {
   }
 }
 
+type MenuSteps = { signal: AbortSignal; alert(message: string): void };
+
 /** The agency's catalogue, only counted here; a refusal is alerted but signs nobody out. */
-export async function loadCatalogue(steps: {
-  getServiceLinkOut(): Promise<Outcome>;
-  setList(list: Json[]): void;
-  alert(message: string): void;
-}): Promise<void> {
-  try {
-    const verdict = judge(await steps.getServiceLinkOut());
-    if (verdict.tag === 'ok') steps.setList(listOf(verdict.data));
-    else await react(REACTIONS.menuCatalogue, verdict, steps);
-  } catch (error) {
-    steps.alert(errorText(error));
-  }
+export function loadCatalogue(
+  steps: MenuSteps & { getServiceLinkOut(): Promise<Outcome>; setList(list: Json[]): void },
+): Promise<boolean> {
+  return portalRequest(REACTIONS.menuCatalogue, steps.getServiceLinkOut, steps, (data) =>
+    steps.setList(listOf(data)),
+  );
 }
 
 /** The support number whatever the reply's Code; a failure leaves the button waiting. */
-export async function loadSupportPhone(steps: {
-  getPhoneHelp(): Promise<Outcome>;
-  setNumber(number: string): void;
-}): Promise<void> {
-  try {
-    const number = readSupportPhone(dataOf(await steps.getPhoneHelp()));
+export function loadSupportPhone(
+  steps: MenuSteps & { getPhoneHelp(): Promise<Outcome>; setNumber(number: string): void },
+): Promise<boolean> {
+  return portalRequest(REACTIONS.supportPhone, steps.getPhoneHelp, steps, (data) => {
+    const number = readSupportPhone(data);
     if (number !== null) steps.setNumber(number);
-  } catch {
-    // The button keeps its spinner.
-  }
+  });
 }
 
 /** The company record whatever the reply's Code; a failure leaves the block waiting. */
-export async function loadCompanyInfo(steps: {
-  getCompanyInfo(): Promise<Outcome>;
-  setCompany(company: CompanyInfo): void;
-}): Promise<void> {
-  try {
-    const company = readCompanyInfo(dataOf(await steps.getCompanyInfo()));
+export function loadCompanyInfo(
+  steps: MenuSteps & { getCompanyInfo(): Promise<Outcome>; setCompany(company: CompanyInfo): void },
+): Promise<boolean> {
+  return portalRequest(REACTIONS.companyInfo, steps.getCompanyInfo, steps, (data) => {
+    const company = readCompanyInfo(data);
     if (company !== null) steps.setCompany(company);
-  } catch {
-    // The block keeps its spinner.
-  }
+  });
 }
 
 /** A count as its row shows it: "00" when missing, zero or empty. */

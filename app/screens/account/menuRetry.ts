@@ -17,7 +17,11 @@ export function useMenuOpenings(): number {
  * Runs a load of the menu when it is built, and again at each opening of the menu until one has
  * brought what it holds (`held`); never two at once.
  */
-export function useRetriedLoad(load: () => Promise<void>, held: boolean, openings: number): void {
+export function useRetriedLoad(
+  load: () => Promise<unknown>,
+  held: boolean,
+  openings: number,
+): void {
   const running = useRef(false);
   const run = useEffectEvent(() => {
     if (held || running.current) return;

@@ -9,6 +9,7 @@ const PW_SHORT = 'Mật khẩu phải ít nhất 6 ký tự';
 function run(newpw: string, newpw2: string, reply: Outcome | Error = { Code: 1, Data: null }) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     updatePassword: jest.fn(async () => {
       order.push('send');
       if (reply instanceof Error) throw reply;

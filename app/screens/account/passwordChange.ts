@@ -1,7 +1,7 @@
-import { judge } from '../../api/judge';
 import type { Outcome } from '../../api/reply';
 import { validate } from '../../controls/validation';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 export const PW_EMPTY = 'Bạn chưa điền mật khẩu';
 export const PW_MISMATCH = 'Mật khẩu xác nhận chưa đúng';
@@ -10,6 +10,7 @@ export const PW_CHANGED = 'Đổi mật khẩu thành công';
 export type PasswordSteps = {
   updatePassword(fields: { passwordnew: string }): Promise<Outcome>;
   setBusy(busy: boolean): void;
+  signal: AbortSignal;
   alert(message: string): void;
   goBack(): void;
 };
@@ -38,18 +39,16 @@ export async function submitChangePw(
     return;
   }
   steps.setBusy(true);
-  try {
-    const verdict = judge(await steps.updatePassword({ passwordnew: newpw }));
-    if (verdict.tag === 'ok') {
-      steps.alert(PW_CHANGED);
-      steps.goBack();
-    } else {
-      await react(REACTIONS.passwordChange, verdict, steps);
-    }
-  } catch (error) {
-    // An Error has no JSON text of its own worth showing: its message says what failed.
-    steps.alert(error instanceof Error ? error.message : (JSON.stringify(error) ?? String(error)));
-  } finally {
-    steps.setBusy(false);
+  const changed = await portalRequest(
+    REACTIONS.passwordChange,
+    () => steps.updatePassword({ passwordnew: newpw }),
+    steps,
+    () => {},
+  );
+  if (steps.signal.aborted) return;
+  if (changed) {
+    steps.alert(PW_CHANGED);
+    steps.goBack();
   }
+  steps.setBusy(false);
 }

@@ -19,6 +19,7 @@ const record = {
 function submit(reply: Outcome | Error, form = formFromRecord(record)) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     updateUserInfo: jest.fn(async () => {
       order.push('update');
       if (reply instanceof Error) throw reply;
@@ -92,6 +93,7 @@ describe('submitProfile', () => {
 function upload(pick: PickResult | Error, reply: Outcome = { Code: 1, Data: 'http://new.png' }) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     pickImage: jest.fn(async () => {
       if (pick instanceof Error) throw pick;
       return pick;

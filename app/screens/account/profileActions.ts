@@ -1,10 +1,10 @@
 import { parseUserData } from '../../api/accountRecords';
-import { judge } from '../../api/judge';
 import type { Outcome } from '../../api/reply';
 import { validate } from '../../controls/validation';
 import type { PickedFile, PickOptions, PickResult } from '../../platform/imagePickerTypes';
 import { errorText } from '../../texts';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 import {
   formFromRecord,
   recordFromForm,
@@ -54,6 +54,7 @@ export async function submitProfile(
     writeUserData(text: string): Promise<void>;
     reread(): Promise<void>;
     setSubmitting(submitting: boolean): void;
+    signal: AbortSignal;
     alert(message: string): void;
   },
 ): Promise<void> {
@@ -63,20 +64,20 @@ export async function submitProfile(
     return;
   }
   steps.setSubmitting(true);
-  try {
-    const verdict = judge(await steps.updateUserInfo(updateParams(form)));
-    if (verdict.tag === 'ok') {
+  // The store is written only while the sign-in that sent the update is on: a reply that comes
+  // after its Thoát would put this customer's record back into the store of nobody, or of the next.
+  const done = await portalRequest(
+    REACTIONS.profileUpdate,
+    () => steps.updateUserInfo(updateParams(form)),
+    steps,
+    async () => {
       await steps.writeUserData(JSON.stringify(recordFromForm(form)));
-      await steps.reread();
-      steps.alert(UPDATE_DONE);
-    } else {
-      await react(REACTIONS.profileUpdate, verdict, steps);
-    }
-  } catch (error) {
-    steps.alert(errorText(error));
-  } finally {
-    steps.setSubmitting(false);
-  }
+      if (!steps.signal.aborted) await steps.reread();
+    },
+  );
+  if (steps.signal.aborted) return;
+  if (done) steps.alert(UPDATE_DONE);
+  steps.setSubmitting(false);
 }
 
 /** The picked image as the upload hands it on. */
@@ -88,14 +89,13 @@ export function uploadFile(file: PickedFile): PickedFile {
   };
 }
 
-const isText = (data: unknown): data is string => typeof data === 'string';
-
 /** takeCoverPhoto: pick a picture and upload it; the banner shows the stored address. */
 export async function takeCoverPhoto(steps: {
   pickImage(options: PickOptions): Promise<PickResult>;
   uploadAvata(file: PickedFile): Promise<Outcome>;
   setUploading(uploading: boolean): void;
   setCover(address: string): void;
+  signal: AbortSignal;
   alert(message: string): void;
 }): Promise<void> {
   steps.setUploading(true);
@@ -105,14 +105,16 @@ export async function takeCoverPhoto(steps: {
     else if (result.kind === 'customButton')
       steps.alert(`User tapped custom button: ${result.button}`);
     else if (result.kind === 'picked') {
-      // An accepted upload without an address has nothing to show: it counts as refused.
-      const verdict = judge(await steps.uploadAvata(uploadFile(result.file)), { usable: isText });
-      if (verdict.tag === 'ok') steps.setCover(verdict.data);
-      else await react(REACTIONS.avatarUpload, verdict, steps);
+      await portalRequest(
+        REACTIONS.avatarUpload,
+        () => steps.uploadAvata(uploadFile(result.file)),
+        steps,
+        steps.setCover,
+      );
+      if (steps.signal.aborted) return;
     }
   } catch (error) {
-    steps.alert(errorText(error));
-  } finally {
-    steps.setUploading(false);
+    if (!steps.signal.aborted) steps.alert(errorText(error));
   }
+  if (!steps.signal.aborted) steps.setUploading(false);
 }

@@ -17,18 +17,18 @@ const notificationKey = (item: Notification, index: number) =>
 const NONE: readonly Notification[] = [];
 
 export function NotificationsScreen() {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   // Each accepted load gets a new generation, so that every item (and its read mark) is new.
   const load = useCallback(
     (hold: Hold<Notification>) =>
       loadNotifications({
-        getNotificationsByUser,
+        getNotificationsByUser: () => getNotificationsByUser(signedIn),
         setNotifications: hold,
         signOut,
-        current,
+        signal: signedIn.signal,
         alert,
       }),
-    [signOut, current],
+    [signOut, signedIn],
   );
   const { held, refreshing, refresh, retry } = useListLoad(load);
   const still = useReducedMotion();

@@ -1,10 +1,11 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
-import { loadNotifications, NOT_A_LIST } from './notificationsLoad';
+import { loadNotifications } from './notificationsLoad';
 
 function run(reply: Outcome | Error, signOut = async () => {}) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     getNotificationsByUser: async () => {
       if (reply instanceof Error) throw reply;
       return reply;
@@ -49,7 +50,11 @@ describe('loadNotifications', () => {
     ['Code 0', { Code: 0 }, ['alert {"Code":0}', 'signOut']],
     ['a text body', '<html>', ['alert "<html>"', 'signOut']],
     ['a failed request, keeping the sign-in', failure, ['once connection']],
-    ['Code 1 without a list', { Code: 1, Data: { ID: 1 } }, ['drop', `alert ${NOT_A_LIST}`]],
+    [
+      'Code 1 without a list',
+      { Code: 1, Data: { ID: 1 } },
+      ['alert {"Code":1,"Data":{"ID":1}}', 'signOut'],
+    ],
     ['an unexpected failure', new Error('boom'), ['alert boom']],
   ])('on %s', async (_name, reply, expected) => {
     const { order, done } = run(reply);

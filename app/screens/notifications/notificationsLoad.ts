@@ -1,17 +1,14 @@
 import { readNotification, type Notification } from '../../api/accountRecords';
-import { judge } from '../../api/judge';
 import type { Outcome } from '../../api/reply';
-import { errorText } from '../../texts';
-import { react, REACTIONS } from '../reactions';
-
-export const NOT_A_LIST = 'Dữ liệu thông báo không đúng định dạng';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 export type NotificationsLoadSteps = {
   getNotificationsByUser(): Promise<Outcome>;
   /** null drops the held list, so that the spinner shows. */
   setNotifications(list: Notification[] | null): void;
   signOut(): Promise<void>;
-  current?(): boolean;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
@@ -19,14 +16,9 @@ export type NotificationsLoadSteps = {
  * One load of the notifications, newest (the server's last) first; a refusal signs out, a
  * Transport failure does not.
  */
-export async function loadNotifications(steps: NotificationsLoadSteps): Promise<void> {
-  try {
-    const verdict = judge(await steps.getNotificationsByUser());
-    if (verdict.tag !== 'ok') return await react(REACTIONS.notifications, verdict, steps);
+export function loadNotifications(steps: NotificationsLoadSteps): Promise<boolean> {
+  return portalRequest(REACTIONS.notifications, steps.getNotificationsByUser, steps, (data) => {
     steps.setNotifications(null);
-    if (!Array.isArray(verdict.data)) throw new Error(NOT_A_LIST);
-    steps.setNotifications(verdict.data.map(readNotification).reverse());
-  } catch (error) {
-    steps.alert(errorText(error));
-  }
+    steps.setNotifications(data.map(readNotification).reverse());
+  });
 }

@@ -61,27 +61,27 @@ async function pullToRefresh() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('PaymentScreen', () => {
-  it.each<[string, Outcome]>([
-    ['an accepted reply whose Data is no list', { Code: 1, Data: { SessionID: 1 } }],
-    ['a lost connection', transportFailure('Network Error')],
-  ])('after %s offers to load again: a spinner while it runs, then the list', async (_, reply) => {
-    sessions.mockResolvedValueOnce(reply);
-    await show();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
-    expect(screen.queryByText(/Bạn không có/)).toBeNull();
-    expect(auth.signOut).not.toHaveBeenCalled();
+  it.each<[string, Outcome]>([['a lost connection', transportFailure('Network Error')]])(
+    'after %s offers to load again: a spinner while it runs, then the list',
+    async (_, reply) => {
+      sessions.mockResolvedValueOnce(reply);
+      await show();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByText(/Bạn không có/)).toBeNull();
+      expect(auth.signOut).not.toHaveBeenCalled();
 
-    const reload = later();
-    sessions.mockReturnValueOnce(reload.promise);
-    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(screen.queryByText(NOT_LOADED)).toBeNull();
-    reload.answer({ Code: 1, Data: [session] });
-    await settle();
-    expect(screen.getByText('Web')).toBeTruthy();
-    expect(sessions).toHaveBeenCalledTimes(2);
-  });
+      const reload = later();
+      sessions.mockReturnValueOnce(reload.promise);
+      fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+      expect(screen.queryByText(NOT_LOADED)).toBeNull();
+      reload.answer({ Code: 1, Data: [session] });
+      await settle();
+      expect(screen.getByText('Web')).toBeTruthy();
+      expect(sessions).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('shows the empty text and reloads on a pull through a brief spinner', async () => {
     sessions.mockResolvedValue({ Code: 1, Data: [] });

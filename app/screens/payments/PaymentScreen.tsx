@@ -17,11 +17,17 @@ function sessionKey(session: PaymentSession, index: number): string {
 const renderSession = (session: PaymentSession) => <SessionItem session={session} />;
 
 export function PaymentScreen() {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const load = useCallback(
     (hold: Hold<PaymentSession>) =>
-      loadSessions({ getPaymentByUser, hold, signOut, current, alert }),
-    [signOut, current],
+      loadSessions({
+        getPaymentByUser: () => getPaymentByUser(signedIn),
+        hold,
+        signOut,
+        signal: signedIn.signal,
+        alert,
+      }),
+    [signOut, signedIn],
   );
   const { held: sessions, refreshing, refresh, retry } = useListLoad(load);
 

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPaymentInfo } from '../../api/account';
 import type { PaymentInfo, PaymentSession } from '../../api/paymentRecords';
+import { useAuth } from '../../auth/AuthContext';
 import { color } from '../../color';
 import { GradientButton } from '../../controls/GradientButton';
 import { alert } from '../../platform/alert';
@@ -10,6 +11,7 @@ import { setText } from '../../platform/clipboard';
 import { Utils } from '../../utils/Utils';
 import { RuledHeading } from '../../controls/RuledHeading';
 import { StatusLabel } from '../../controls/StatusLabel';
+import { useScopedSignIn } from '../scopedSignIn';
 import { PaymentDialog } from './PaymentDialog';
 import { copyAccountNumber, loadBankAccounts } from './paymentLoads';
 import { transferCodeFor } from './transferCode';
@@ -18,28 +20,18 @@ export const SessionItem = memo(function SessionItem({ session }: { session: Pay
   const [dialogVisible, setDialogVisible] = useState(false);
   const [accounts, setAccounts] = useState<PaymentInfo[]>([]);
   const [accountsFailed, setAccountsFailed] = useState(false);
-  // A reply that comes after a reload removed this item is dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // A reply that comes after a reload removed this item is dropped, as after a sign-out.
+  const own = useScopedSignIn(useAuth().signedIn);
 
   const loadAccounts = () => {
     setAccountsFailed(false);
+    const signedIn = own();
     void loadBankAccounts({
-      getPaymentInfo,
-      hold: (list) => {
-        if (alive.current) setAccounts(list);
-      },
-      failed: () => {
-        if (alive.current) setAccountsFailed(true);
-      },
-      alert: (message) => {
-        if (alive.current) alert(message);
-      },
+      getPaymentInfo: () => getPaymentInfo(signedIn),
+      hold: setAccounts,
+      failed: () => setAccountsFailed(true),
+      signal: signedIn.signal,
+      alert,
     });
   };
   const payNow = () => {

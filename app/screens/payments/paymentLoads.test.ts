@@ -23,6 +23,7 @@ function sessionSteps(outcome: Outcome | Error, signOut = jest.fn(async () => {}
   return {
     order,
     steps: {
+      signal: new AbortController().signal,
       getPaymentByUser: reply(outcome),
       hold: jest.fn((list: unknown) => order.push(`hold ${JSON.stringify(list)}`)),
       signOut: jest.fn(async () => {
@@ -44,16 +45,10 @@ describe('loadSessions', () => {
     ]);
   });
 
-  it.each([[{}], ['x'], [null]])(
-    'holds none, so the spinner stays, for a Data of %j',
-    async (Data) => {
-      const { steps, order } = sessionSteps({ Code: 1, Data });
-      await loadSessions(steps);
-      expect(order).toEqual(['hold null']);
-    },
-  );
-
   it.each<[string, Outcome]>([
+    ['an accepted Data of {}', { Code: 1, Data: {} }],
+    ['an accepted Data of "x"', { Code: 1, Data: 'x' }],
+    ['an accepted Data of null', { Code: 1, Data: null }],
     ['Code 0', { Code: 0, Data: [] }],
     ['Code 2', { Code: 2, Data: null }],
     ['a Code as text', { Code: '1', Data: [] }],
@@ -90,6 +85,7 @@ describe('loadSessions', () => {
 describe('loadBankAccounts', () => {
   function run(outcome: Outcome | Error) {
     const steps = {
+      signal: new AbortController().signal,
       getPaymentInfo: reply(outcome),
       hold: jest.fn(),
       failed: jest.fn(),
@@ -101,7 +97,6 @@ describe('loadBankAccounts', () => {
   it.each<[string, Outcome, number]>([
     ['a list', { Code: 1, Data: [{ BankName: 'ACB', AccountNumber: '246813579' }] }, 1],
     ['an empty list', { Code: 1, Data: [] }, 0],
-    ['no list', { Code: 1, Data: { BankName: 'ACB' } }, 0],
   ])('holds the accounts of an accepted reply with %s', async (_name, outcome, count) => {
     const { steps, done } = run(outcome);
     await done;
@@ -113,6 +108,7 @@ describe('loadBankAccounts', () => {
 
   it.each<[string, Outcome | Error, string | undefined]>([
     ['a refusal', { Code: 0 }, LOAD_FAILED],
+    ['an accepted reply with no list', { Code: 1, Data: { BankName: 'ACB' } }, LOAD_FAILED],
     ['a transport failure', transportFailure('No reply from the server'), undefined],
     ['an unexpected failure', new Error('boom'), 'boom'],
   ])(
@@ -148,6 +144,7 @@ describe('copyAccountNumber', () => {
 
   it('reports a clipboard that refuses instead of a success', async () => {
     const steps = {
+      signal: new AbortController().signal,
       setText: jest.fn(async () => Promise.reject(new Error('denied'))),
       alert: jest.fn(),
     };
@@ -159,6 +156,7 @@ describe('copyAccountNumber', () => {
 describe('the transfer message and the code picture', () => {
   it('reports a clipboard that refuses the message instead of a success', async () => {
     const steps = {
+      signal: new AbortController().signal,
       setText: jest.fn(async () => Promise.reject(new Error('denied'))),
       alert: jest.fn(),
     };
@@ -171,6 +169,7 @@ describe('the transfer message and the code picture', () => {
     ['the share sheet', { sharePng: () => Promise.reject(new Error('no app')) }, 'no app'],
   ])('says so when %s fails', async (_name, failing, text) => {
     const steps = {
+      signal: new AbortController().signal,
       picture: jest.fn(async () => 'iVBORw0KGgo='),
       sharePng: jest.fn(async (): Promise<Shared> => 'shared'),
       alert: jest.fn(),

@@ -1,4 +1,3 @@
-import { judge } from '../../api/judge';
 import {
   readPaymentInfos,
   readPaymentSessions,
@@ -8,26 +7,22 @@ import {
 import type { Outcome } from '../../api/reply';
 import type { Shared } from '../../platform/shareImage';
 import { errorText } from '../../texts';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 export type SessionsLoadSteps = {
   getPaymentByUser(): Promise<Outcome>;
-  /** None when `Data` is no list: the spinner stays. */
-  hold(sessions: PaymentSession[] | null): void;
+  hold(sessions: PaymentSession[]): void;
   signOut(): Promise<void>;
-  current?(): boolean;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
 /** One load of the sessions: a refusal ends the sign-in; a Transport failure keeps it. */
-export async function loadSessions(steps: SessionsLoadSteps): Promise<void> {
-  try {
-    const verdict = judge(await steps.getPaymentByUser());
-    if (verdict.tag === 'ok') steps.hold(readPaymentSessions(verdict.data));
-    else await react(REACTIONS.sessions, verdict, steps);
-  } catch (error) {
-    steps.alert(errorText(error));
-  }
+export function loadSessions(steps: SessionsLoadSteps): Promise<boolean> {
+  return portalRequest(REACTIONS.sessions, steps.getPaymentByUser, steps, (data) =>
+    steps.hold(readPaymentSessions(data)),
+  );
 }
 
 export type AccountsLoadSteps = {
@@ -35,22 +30,16 @@ export type AccountsLoadSteps = {
   hold(accounts: PaymentInfo[]): void;
   /** The load ended without accounts to hold, after its alert; the sign-in stays. */
   failed(): void;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
 /** One load of the bank accounts: a refusal keeps what was held and the sign-in. */
 export async function loadBankAccounts(steps: AccountsLoadSteps): Promise<void> {
-  try {
-    const verdict = judge(await steps.getPaymentInfo());
-    if (verdict.tag === 'ok') {
-      steps.hold(readPaymentInfos(verdict.data));
-      return;
-    }
-    await react(REACTIONS.bankAccounts, verdict, steps);
-  } catch (error) {
-    steps.alert(errorText(error));
-  }
-  steps.failed();
+  const held = await portalRequest(REACTIONS.bankAccounts, steps.getPaymentInfo, steps, (data) =>
+    steps.hold(readPaymentInfos(data)),
+  );
+  if (!held && !steps.signal.aborted) steps.failed();
 }
 
 export type CopySteps = { setText(text: string): Promise<void>; alert(message: string): void };

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getProject } from '../../api/project';
+import { useAuth } from '../../auth/AuthContext';
 import { readStoredUser } from '../../auth/signInStore';
 import { color } from '../../color';
 import type { HomeStackParams } from '../../navigation/routes';
+import { scopeOf } from '../scopedSignIn';
 import { rebuildFeedbackParams } from './feedbackAddress';
 import { FeedbackScreen } from './FeedbackScreen';
 
@@ -15,19 +17,22 @@ type Props = StackScreenProps<HomeStackParams, 'Details'>;
 export function FeedbackRoute({ navigation, route }: Props) {
   const params = route.params;
   const projectid = 'ItemData' in params ? undefined : params.projectid;
+  const { signedIn } = useAuth();
 
   useEffect(() => {
     if (projectid === undefined) return;
-    let live = true;
-    void rebuildFeedbackParams(projectid, { readStoredUser, getProject }).then((found) => {
-      if (!live) return;
+    // The screen's own part of the sign-in: it ends when the screen leaves, or the sign-in.
+    const own = scopeOf(signedIn);
+    void rebuildFeedbackParams(projectid, {
+      readStoredUser,
+      getProject: () => getProject(own.signedIn),
+    }).then((found) => {
+      if (own.signedIn.signal.aborted) return;
       if (found) navigation.setParams(found);
       else navigation.popTo('Home');
     });
-    return () => {
-      live = false;
-    };
-  }, [navigation, projectid]);
+    return own.end;
+  }, [navigation, projectid, signedIn]);
 
   if ('ItemData' in params) return <FeedbackScreen navigation={navigation} route={{ params }} />;
   return (

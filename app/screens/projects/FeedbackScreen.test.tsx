@@ -116,7 +116,7 @@ describe('FeedbackScreen', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Add a comment...'), 'ba');
     await act(async () => fireEvent.press(screen.getByText('Post')));
-    expect(post).toHaveBeenCalledWith({ projectid: 101, content: 'ba' });
+    expect(post).toHaveBeenCalledWith(expect.anything(), { projectid: 101, content: 'ba' });
     // The post's reload brings a new count, which is followed by one more load.
     expect(getComments).toHaveBeenCalledTimes(5);
     expect(screen.getByText(/ba$/)).toBeTruthy();

@@ -34,7 +34,7 @@ const positionKey = (_: Comment, index: number) => String(index);
 
 export function FeedbackScreen({ navigation, route }: Props) {
   const project = route.params.ItemData;
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   // None until the first accepted reply: no empty text while loading or after a failed load.
   const [comments, setComments] = useState<Comment[] | null>(null);
   const [loading, setLoading] = useState(true);
@@ -49,15 +49,15 @@ export function FeedbackScreen({ navigation, route }: Props) {
   const load = useCallback(
     () =>
       loadComments(project, {
-        getCommnentByProject,
+        getCommnentByProject: (shown) => getCommnentByProject(signedIn, shown),
         setComments: (loaded) => setComments((held) => keepSameComments(held ?? [], loaded)),
         scrollToEnd: () => thread.current?.scrollToEnd(),
         setLoading,
         signOut,
-        current,
+        signal: signedIn.signal,
         alert,
       }),
-    [project, signOut, current],
+    [project, signOut, signedIn],
   );
 
   // On first show, and again whenever the number of comments changes.
@@ -67,7 +67,12 @@ export function FeedbackScreen({ navigation, route }: Props) {
   }, [load, count]);
 
   const post = (text: string) =>
-    postComment(project, text, { postCommentByProject, reload: load, alert });
+    postComment(project, text, {
+      postCommentByProject: (comment) => postCommentByProject(signedIn, comment),
+      reload: load,
+      signal: signedIn.signal,
+      alert,
+    });
 
   const refresh = useCallback(() => void load(), [load]);
   const tick = useMinuteTick();

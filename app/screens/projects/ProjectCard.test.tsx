@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SignedInFrame } from '../../test/auth';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { readProject } from '../../api/projectRecords';
@@ -29,7 +30,7 @@ const full: { [field: string]: Json } = {
 function show(fields: Json) {
   const onFeedback = jest.fn();
   const project = readProject(fields);
-  render(<ProjectCard project={project} onFeedback={onFeedback} />);
+  render(<ProjectCard project={project} onFeedback={onFeedback} />, { wrapper: SignedInFrame });
   return { project, onFeedback };
 }
 

@@ -19,7 +19,7 @@ import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
 import { loadRenewalsAfterFirstCard } from '../services/renewalSchedule';
-import { heldByLoad, useFailedLoad } from '../useHeldList';
+import { useFailedLoad } from '../useHeldList';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;
 
@@ -29,7 +29,7 @@ type HeldProjects = { generation: number; list: Project[]; timelines: TimelineMe
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
 export function ProjectsScreen({ navigation }: Props) {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const [user, setUser] = useState<User | null>(null);
   const [firstShow, setFirstShow] = useState(true);
   // None until a load has been accepted; an accepted empty list is held as one.
@@ -40,24 +40,20 @@ export function ProjectsScreen({ navigation }: Props) {
   const load = useCallback(
     () =>
       track(() =>
-        heldByLoad<Project>(
-          (hold) =>
-            loadProjects({
-              getProject: takeProjectsLoad,
-              setProjects: hold,
-              signOut,
-              current,
-              alert,
-            }),
-          (list) =>
+        loadProjects({
+          getProject: () => takeProjectsLoad(signedIn),
+          setProjects: (list) =>
             setProjects((held) => ({
               generation: (held?.generation ?? 0) + 1,
-              list: list ?? [],
+              list,
               timelines: new TimelineMemories(),
             })),
-        ),
+          signOut,
+          signal: signedIn.signal,
+          alert,
+        }),
       ),
-    [track, signOut, current],
+    [track, signOut, signedIn],
   );
 
   useEffect(() => {
@@ -74,8 +70,8 @@ export function ProjectsScreen({ navigation }: Props) {
   // The renewal reminders' own load waits until the first card has been drawn.
   const held = projects !== null;
   useEffect(() => {
-    if (held) return loadRenewalsAfterFirstCard(current);
-  }, [held, current]);
+    if (held) return loadRenewalsAfterFirstCard(signedIn);
+  }, [held, signedIn]);
 
   const retry = useCallback(() => void load(), [load]);
   const refresh = useCallback(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SignedInFrame } from '../../test/auth';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -58,12 +59,12 @@ beforeEach(() => {
 describe('TaskTimeline', () => {
   it('loads at the first layout, then never again once it holds a task', async () => {
     replies({ Code: 1, Data: [task({})] });
-    render(<TaskTimeline project={project} />);
+    render(<TaskTimeline project={project} />, { wrapper: SignedInFrame });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.getByText('Không có thông tin')).toBeTruthy();
     expect(getTasks).not.toHaveBeenCalled();
     await layOut();
-    expect(getTasks).toHaveBeenCalledWith(project);
+    expect(getTasks).toHaveBeenCalledWith({ token: 't', signal: expect.any(AbortSignal) }, project);
     expect(screen.getByText('Thiết kế')).toBeTruthy();
     await layOut();
     await layOut();
@@ -77,7 +78,7 @@ describe('TaskTimeline', () => {
       transportFailure('No reply from the server'),
       { Code: '1', Data: [task({})] },
     );
-    render(<TaskTimeline project={project} />);
+    render(<TaskTimeline project={project} />, { wrapper: SignedInFrame });
     await layOut();
     expect(screen.getByText('Không có thông tin')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
@@ -99,7 +100,7 @@ describe('TaskTimeline', () => {
 
   it('alerts with the text of an unexpected failure and keeps nothing', async () => {
     getTasks.mockRejectedValueOnce(new Error('boom'));
-    render(<TaskTimeline project={project} />);
+    render(<TaskTimeline project={project} />, { wrapper: SignedInFrame });
     await layOut();
     expect(jest.mocked(alert)).toHaveBeenCalledWith('boom');
     expect(screen.getByText('Không có thông tin')).toBeTruthy();
@@ -116,7 +117,7 @@ describe('TaskTimeline', () => {
         { TaskID: 5, Task: 'E', User: 'nobody', Status: null },
       ],
     });
-    render(<TaskTimeline project={project} />);
+    render(<TaskTimeline project={project} />, { wrapper: SignedInFrame });
     await layOut();
     expect(screen.getAllByTestId(/^taskDot-/).map((dot) => dot.props.testID)).toEqual([
       'taskDot-working',
@@ -146,7 +147,7 @@ describe('TaskTimeline', () => {
   it('loads on its own layouts only: not when its screen hides and shows it, nor when it comes back', async () => {
     getTasks.mockResolvedValue({ Code: 1, Data: [] });
     const memory = new TimelineMemory();
-    render(<TaskTimeline project={project} memory={memory} />);
+    render(<TaskTimeline project={project} memory={memory} />, { wrapper: SignedInFrame });
     await layOut();
     expect(getTasks).toHaveBeenCalledTimes(1);
     // The screen is covered, then shown again: the timeline stands where it stood.
@@ -162,7 +163,7 @@ describe('TaskTimeline', () => {
     getTasks.mockResolvedValue({ Code: 1, Data: [task({})] });
     await layOut({ x: 0, y: 0, width: 300, height: 90 });
     screen.unmount();
-    render(<TaskTimeline project={project} memory={memory} />);
+    render(<TaskTimeline project={project} memory={memory} />, { wrapper: SignedInFrame });
     expect(screen.getByText('Thiết kế')).toBeTruthy();
     await layOut({ x: 0, y: 0, width: 300, height: 90 });
     expect(getTasks).toHaveBeenCalledTimes(4);

@@ -10,6 +10,7 @@ import {
 
 import { getTaskByProject } from '../../api/project';
 import type { Project, Task } from '../../api/projectRecords';
+import { useAuth } from '../../auth/AuthContext';
 import { color } from '../../color';
 import { alert } from '../../platform/alert';
 import { LIGHT_TEXT, textOn } from '../../utils/contrast';
@@ -30,15 +31,20 @@ type Props = { project: Project; memory?: TimelineMemory };
 export function TaskTimeline({ project, memory: given }: Props) {
   const [memory] = useState(() => given ?? new TimelineMemory());
   const [tasks, setTasks] = useState<Task[] | null>(memory.tasks);
+  const { signedIn } = useAuth();
   useEffect(() => () => memory.leave(), [memory]);
 
   // Every layout of the area on screen tries again until the timeline holds a task.
   const onLayout = (event: LayoutChangeEvent) => {
     if (!memory.startsLoad(event.nativeEvent.layout)) return;
-    void loadTasks(project, { getTaskByProject, alert }).then((loaded) => {
-      if (loaded === undefined) return;
-      memory.hold(loaded);
-      setTasks(loaded);
+    void loadTasks(project, {
+      getTaskByProject: (card) => getTaskByProject(signedIn, card),
+      hold: (loaded) => {
+        memory.hold(loaded);
+        setTasks(loaded);
+      },
+      signal: signedIn.signal,
+      alert,
     });
   };
 

@@ -1,13 +1,20 @@
 import { getProject } from '../../api/project';
-import { headStart } from '../../utils/headStart';
+import type { Outcome } from '../../api/reply';
+import type { SignedIn } from '../../api/signedIn';
 
-const projectsLoad = headStart(() => getProject());
+let started: { by: SignedIn; reply: Promise<Outcome> } | undefined;
 
 /** Sends the projects' load as soon as a sign-in is known, while the signed-in tree is being built. */
-export const startProjectsLoad = projectsLoad.start;
+export function startProjectsLoad(signedIn: SignedIn): void {
+  started = { by: signedIn, reply: getProject(signedIn) };
+}
 
-/** The load already under way, once; afterwards, or when none was started, a new one. */
-export const takeProjectsLoad = projectsLoad.take;
-
-/** A sign-out forgets a load that no screen took, so the next sign-in never sees its reply. */
-export const dropProjectsLoad = projectsLoad.drop;
+/**
+ * The load that this sign-in started, once; afterwards, or when none was started, a new one. A
+ * load of another sign-in is never handed over: it was cancelled with its sign-in.
+ */
+export function takeProjectsLoad(signedIn: SignedIn): Promise<Outcome> {
+  const taken = started?.by === signedIn ? started.reply : getProject(signedIn);
+  started = undefined;
+  return taken;
+}

@@ -22,6 +22,7 @@ const failure = transportFailure('Request failed with status 500', 500);
 function loadWith(reply: Outcome | Error) {
   const order: string[] = [];
   const steps = {
+    signal: new AbortController().signal,
     getCommnentByProject: jest.fn(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
@@ -72,6 +73,7 @@ describe('loadComments', () => {
 describe('postComment', () => {
   function postWith(reply: Outcome | Error, id: string | number = 101, content = '   ') {
     const steps = {
+      signal: new AbortController().signal,
       postCommentByProject: jest.fn(async () => {
         if (reply instanceof Error) throw reply;
         return reply;

@@ -1,10 +1,10 @@
-import { judge, type Verdict } from '../../api/judge';
 import type { NewComment } from '../../api/project';
 import { readComments, type Comment, type Project } from '../../api/projectRecords';
 import type { Outcome } from '../../api/reply';
 import { errorText } from '../../texts';
 import { Utils } from '../../utils/Utils';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 export const ENTER_COMMENT = 'Please enter your comment first';
 
@@ -14,25 +14,22 @@ export type CommentLoadSteps = {
   scrollToEnd(): void;
   setLoading(loading: boolean): void;
   signOut(): Promise<void>;
-  current?(): boolean;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
 export async function loadComments(project: Project, steps: CommentLoadSteps): Promise<void> {
   steps.setLoading(true);
-  try {
-    const verdict = judge(await steps.getCommnentByProject(project));
-    if (verdict.tag === 'ok') {
-      steps.setComments(readComments(verdict.data));
+  await portalRequest(
+    REACTIONS.comments,
+    () => steps.getCommnentByProject(project),
+    steps,
+    (data) => {
+      steps.setComments(readComments(data));
       steps.scrollToEnd();
-    } else {
-      await react(REACTIONS.comments, verdict, steps);
-    }
-  } catch (error) {
-    steps.alert(errorText(error));
-  } finally {
-    steps.setLoading(false);
-  }
+    },
+  );
+  if (!steps.signal.aborted) steps.setLoading(false);
 }
 
 /** The project's id as a whole number, read from its leading digits. */
@@ -43,6 +40,7 @@ export function wholeNumber(id: string | number): number {
 export type PostSteps = {
   postCommentByProject(comment: NewComment): Promise<Outcome>;
   reload(): Promise<void>;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
@@ -55,19 +53,13 @@ export async function postComment(
   content: string,
   steps: PostSteps,
 ): Promise<boolean> {
-  let verdict: Verdict;
-  try {
-    verdict = judge(
-      await steps.postCommentByProject({ projectid: wholeNumber(project.ProjectID), content }),
-    );
-  } catch (error) {
-    steps.alert(errorText(error));
-    return false;
-  }
-  if (verdict.tag !== 'ok') {
-    await react(REACTIONS.commentPost, verdict, steps);
-    return false;
-  }
+  const saved = await portalRequest(
+    REACTIONS.commentPost,
+    () => steps.postCommentByProject({ projectid: wholeNumber(project.ProjectID), content }),
+    steps,
+    () => {},
+  );
+  if (!saved) return false;
   try {
     await steps.reload();
   } catch (error) {

@@ -3,9 +3,10 @@ import { expectConnectionAlert } from '../../test/connectionAlert';
 import { PROJECTS_FAILED, PROJECTS_UNDEFINED } from '../reactions';
 import { loadProjects } from './projectsLoad';
 
-function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
+function run(reply: Outcome | Error, signOut = jest.fn(async () => {}), signal = live()) {
   const order: string[] = [];
   const steps = {
+    signal,
     getProject: jest.fn(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
@@ -20,6 +21,8 @@ function run(reply: Outcome | Error, signOut = jest.fn(async () => {})) {
   return { steps, order, done: loadProjects(steps) };
 }
 
+const live = () => new AbortController().signal;
+
 describe('loadProjects', () => {
   it('holds the projects of an accepted reply, in order, and stays signed in', async () => {
     const { steps, order, done } = run({
@@ -33,12 +36,6 @@ describe('loadProjects', () => {
     expect(order).toEqual([]);
   });
 
-  it('holds an empty list when Data is no list', async () => {
-    const { steps, done } = run({ Code: 1, Data: 'x' });
-    await done;
-    expect(steps.setProjects).toHaveBeenCalledWith([]);
-  });
-
   it.each<[string, Outcome | Error, string[]]>([
     ['Code 2', { Code: 2, Data: null }, ['signOut']],
     ['Code 0', { Code: 0, Message: 'x' }, ['signOut', `alert ${PROJECTS_FAILED}`]],
@@ -49,6 +46,11 @@ describe('loadProjects', () => {
       [`alert ${PROJECTS_UNDEFINED}{"Code":"1","Data":[]}`, 'signOut'],
     ],
     ['a text body', '<html>', [`alert ${PROJECTS_UNDEFINED}"<html>"`, 'signOut']],
+    [
+      'an accepted Data that is no list',
+      { Code: 1, Data: 'x' },
+      [`alert ${PROJECTS_UNDEFINED}{"Code":1,"Data":"x"}`, 'signOut'],
+    ],
     ['an unexpected failure', new Error('boom'), ['signOut', 'alert boom']],
   ])('on %s: %j', async (_name, reply, expected) => {
     const { steps, order, done } = run(reply);
@@ -63,6 +65,17 @@ describe('loadProjects', () => {
     expect(order).toEqual([]);
     expect(steps.setProjects).not.toHaveBeenCalled();
     expectConnectionAlert();
+  });
+
+  it.each<[string, Outcome | Error]>([
+    ['a refusal', { Code: 0 }],
+    ['an accepted reply', { Code: 1, Data: [] }],
+    ['an unexpected failure', new Error('boom')],
+  ])('does nothing with %s that comes after its sign-in ended', async (_name, reply) => {
+    const { steps, order, done } = run(reply, undefined, AbortSignal.abort());
+    await done;
+    expect(order).toEqual([]);
+    expect(steps.setProjects).not.toHaveBeenCalled();
   });
 
   it('says so when the sign-out itself fails', async () => {

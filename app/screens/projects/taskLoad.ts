@@ -1,8 +1,7 @@
-import { judge } from '../../api/judge';
 import { readTasks, type Project, type Task } from '../../api/projectRecords';
 import type { Outcome } from '../../api/reply';
-import { errorText } from '../../texts';
-import { react, REACTIONS } from '../reactions';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 
 /** The timeline loads only while it holds no task: nothing yet, a failure or an empty list. */
 export function needsTasks(held: readonly Task[] | null): boolean {
@@ -61,22 +60,19 @@ export class TimelineMemories {
 
 export type TaskLoadSteps = {
   getTaskByProject(project: Project): Promise<Outcome>;
+  hold(tasks: Task[]): void;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
-/** The tasks of an accepted reply; undefined when the load failed (and said so). */
-export async function loadTasks(
-  project: Project,
-  steps: TaskLoadSteps,
-): Promise<Task[] | undefined> {
-  try {
-    const verdict = judge(await steps.getTaskByProject(project), { codeAsText: true });
-    if (verdict.tag === 'ok') return readTasks(verdict.data);
-    await react(REACTIONS.tasks, verdict, steps);
-  } catch (error) {
-    steps.alert(errorText(error));
-  }
-  return undefined;
+/** One load of a card's tasks: an accepted reply's are held; a failed load says so. */
+export function loadTasks(project: Project, steps: TaskLoadSteps): Promise<boolean> {
+  return portalRequest(
+    REACTIONS.tasks,
+    () => steps.getTaskByProject(project),
+    steps,
+    (data) => steps.hold(readTasks(data)),
+  );
 }
 
 export type TaskDot = 'working' | 'complete' | 'other';

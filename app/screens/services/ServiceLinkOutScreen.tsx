@@ -19,11 +19,17 @@ const positionKey = (_: ServiceLink, index: number) => `idKey-${index}`;
 const renderCard = (entry: ServiceLink) => <CatalogueCard entry={entry} onOpen={openLink} />;
 
 export function ServiceLinkOutScreen() {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const load = useCallback(
     (hold: Hold<ServiceLink>) =>
-      loadCatalogue({ getServiceLinkOut, hold, signOut, current, alert }),
-    [signOut, current],
+      loadCatalogue({
+        getServiceLinkOut: () => getServiceLinkOut(signedIn),
+        hold,
+        signOut,
+        signal: signedIn.signal,
+        alert,
+      }),
+    [signOut, signedIn],
   );
   const { held: catalogue, refreshing, refresh, retry } = useListLoad(load);
 

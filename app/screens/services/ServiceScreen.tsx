@@ -17,20 +17,20 @@ function serviceKey(service: RentedService, index: number): string {
 }
 
 export function ServiceScreen() {
-  const { signOut, current } = useAuth();
+  const { signOut, signedIn } = useAuth();
   const load = useCallback(
     (hold: Hold<RentedService>) =>
       loadRentedServices({
-        getServiceByUser,
+        getServiceByUser: () => getServiceByUser(signedIn),
         hold: (list) => {
           hold(list);
-          if (list !== null) void scheduleRenewals(list, current);
+          void scheduleRenewals(list, signedIn.signal);
         },
         signOut,
-        current,
+        signal: signedIn.signal,
         alert,
       }),
-    [signOut, current],
+    [signOut, signedIn],
   );
   const { held: services, refreshing, refresh, retry } = useListLoad(load);
   // Counted when the list is held, as the reminders are.

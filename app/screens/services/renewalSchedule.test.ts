@@ -15,6 +15,8 @@ const service: RentedService = {
   History: [],
 };
 
+const live = () => ({ token: 't', signal: new AbortController().signal });
+
 beforeEach(() => {
   jest.mocked(replaceReminders).mockClear();
   jest.mocked(endReminders).mockClear();
@@ -33,9 +35,9 @@ function held<T>() {
 it('changes the reminders one at a time, in the order asked for', async () => {
   const first = held<void>();
   jest.mocked(replaceReminders).mockImplementationOnce(() => first.promise);
-  const current = () => true;
-  const one = scheduleRenewals([service], current);
-  const two = scheduleRenewals([], current);
+  const { signal } = new AbortController();
+  const one = scheduleRenewals([service], signal);
+  const two = scheduleRenewals([], signal);
   await Promise.resolve();
   expect(replaceReminders).toHaveBeenCalledTimes(1);
   first.release();
@@ -46,18 +48,20 @@ it('changes the reminders one at a time, in the order asked for', async () => {
 
 it('obeys nothing of a sign-in once its sign-out has begun, even before it is over', async () => {
   const reply = held<Outcome>();
-  // The sign-in still counts as shown while its tree goes.
-  const current = () => true;
-  const load = loadRenewalsInBackground(current, () => reply.promise);
-  const screenLoad = scheduleRenewals([service], current);
-  await endRenewals(current);
+  // The sign-out fires the sign-in's signal, then ends the reminders.
+  const ending = new AbortController();
+  const signedIn = { token: 't', signal: ending.signal };
+  const load = loadRenewalsInBackground(signedIn, () => reply.promise);
+  const screenLoad = scheduleRenewals([service], ending.signal);
+  ending.abort();
+  await endRenewals();
   reply.release({ Code: 1, Data: [service] });
   await Promise.all([load, screenLoad]);
   expect(replaceReminders).not.toHaveBeenCalled();
   expect(endReminders).toHaveBeenCalledTimes(1);
 
   // The next sign-in schedules again.
-  await scheduleRenewals([service], () => true);
+  await scheduleRenewals([service], new AbortController().signal);
   expect(replaceReminders).toHaveBeenCalledTimes(1);
 });
 
@@ -67,14 +71,14 @@ it.each<[string, () => Promise<Outcome>]>([
   ['thrown', async () => Promise.reject(new Error('offline'))],
   ['no list', async () => ({ Code: 1, Data: {} })],
 ])('a %s background load leaves the reminders as they were', async (_name, fetch) => {
-  await loadRenewalsInBackground(() => true, fetch);
+  await loadRenewalsInBackground(live(), fetch);
   expect(replaceReminders).not.toHaveBeenCalled();
 });
 
-it('schedules nothing for a sign-in that is no longer shown', async () => {
-  await loadRenewalsInBackground(
-    () => false,
-    async () => ({ Code: 1, Data: [service] }),
-  );
+it('schedules nothing for a sign-in that has ended', async () => {
+  await loadRenewalsInBackground({ token: 't', signal: AbortSignal.abort() }, async () => ({
+    Code: 1,
+    Data: [service],
+  }));
   expect(replaceReminders).not.toHaveBeenCalled();
 });

@@ -1,15 +1,13 @@
 import { judge } from '../../api/judge';
 import { readRentedServices, type RentedService } from '../../api/paymentRecords';
-import type { Outcome } from '../../api/reply';
+import type { Json, Outcome } from '../../api/reply';
+import type { SignedIn } from '../../api/signedIn';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
 import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
 import { planRenewals } from './renewals';
 
 // One change of the phone's reminders at a time, in the order asked for.
 let queue: Promise<unknown> = Promise.resolve();
-// The sign-ins whose sign-out has begun, each known by its own `current`: what they asked for
-// is not obeyed from then on, even while `current` still answers true.
-const ended = new WeakSet<() => boolean>();
 
 function inTurn<T>(step: () => Promise<T>): Promise<T> {
   const next = queue.then(step, step);
@@ -19,14 +17,15 @@ function inTurn<T>(step: () => Promise<T>): Promise<T> {
 
 /**
  * Cancels the app's reminders and schedules those of these services anew, unless the sign-in
- * that asked has ended by its turn.
+ * that asked (its `signal`) has ended by its turn: its sign-out fires the signal before it asks
+ * for its own turn.
  */
 export function scheduleRenewals(
   services: readonly RentedService[],
-  current: () => boolean,
+  signal: AbortSignal,
 ): Promise<void> {
   return inTurn(async () => {
-    if (ended.has(current) || !current()) return;
+    if (signal.aborted) return;
     await replaceReminders(planRenewals(services, new Date()).reminders);
   });
 }
@@ -36,8 +35,8 @@ export function scheduleRenewals(
  * sign-out); a failed load keeps the reminders as they were.
  */
 export async function loadRenewalsInBackground(
-  current: () => boolean,
-  fetch: () => Promise<Outcome> = getServiceByUser,
+  signedIn: SignedIn,
+  fetch: () => Promise<Outcome> = () => getServiceByUser(signedIn),
 ): Promise<void> {
   let outcome: Outcome;
   try {
@@ -45,27 +44,28 @@ export async function loadRenewalsInBackground(
   } catch {
     return;
   }
-  const verdict = judge(outcome);
-  const services = verdict.tag === 'ok' ? readRentedServices(verdict.data) : null;
-  if (services !== null) await scheduleRenewals(services, current);
+  const verdict = judge(outcome, { usable: isList });
+  if (verdict.tag === 'ok')
+    await scheduleRenewals(readRentedServices(verdict.data), signedIn.signal);
 }
+
+const isList = (data: unknown): data is Json[] => Array.isArray(data);
 
 /**
  * Once Trang chủ's first card is drawn after a sign-in: its own load of the services, on a phone
  * that reminds (the browser does nothing at all). Gives back the cancel.
  */
-export function loadRenewalsAfterFirstCard(current: () => boolean): () => void {
+export function loadRenewalsAfterFirstCard(signedIn: SignedIn): () => void {
   if (!canRemind) return () => {};
   // A turn of the event loop after the card's frame: the phone has its files at hand.
-  const timer = setTimeout(() => void loadRenewalsInBackground(current), 0);
+  const timer = setTimeout(() => void loadRenewalsInBackground(signedIn), 0);
   return () => clearTimeout(timer);
 }
 
 /**
- * At the sign-out of the sign-in that `current` belongs to: nothing it asked for is obeyed any
- * more, and every reminder goes, those shown too.
+ * At a sign-out, once its signal has fired (nothing its sign-in asked for is obeyed any more):
+ * every reminder goes, those shown too.
  */
-export function endRenewals(current: () => boolean): Promise<void> {
-  ended.add(current);
+export function endRenewals(): Promise<void> {
   return inTurn(endReminders);
 }

@@ -1,5 +1,5 @@
 import { isOpenableLink } from '../../platform/linkFilter';
-import { failureJson } from './serviceLoads';
+import { failureJson } from '../reactions';
 
 export const NO_LINK = 'Liên kết không tồn tại';
 

@@ -10,6 +10,7 @@ function steps(outcome: Outcome | Error) {
   });
   jest.mocked(alertOnce).mockImplementation((kind) => order.push(`once ${kind}`));
   return {
+    signal: new AbortController().signal,
     order,
     fetch,
     hold: jest.fn((list: unknown) => order.push(`hold ${list === null ? 'none' : 'list'}`)),
@@ -32,7 +33,11 @@ describe.each(Object.entries(loads))('the load of the %s', (_name, load) => {
   it.each<[string, Outcome, string[]]>([
     ['a list', { Code: 1, Data: [{}, 'odd'] }, ['hold list']],
     ['an empty list', { Code: 1, Data: [] }, ['hold list']],
-    ['no list, keeping the spinner', { Code: 1, Data: { Service: 'x' } }, ['hold none']],
+    [
+      'an accepted reply with no list',
+      { Code: 1, Data: { Service: 'x' } },
+      ['alert {"Code":1,"Data":{"Service":"x"}}', 'signOut'],
+    ],
     ['a refusal', { Code: 2, Data: null }, ['alert {"Code":2,"Data":null}', 'signOut']],
     ['a text body', 'Bad gateway', ['alert "Bad gateway"', 'signOut']],
     ['a transport failure, keeping the sign-in', failure, ['once connection']],

@@ -1,4 +1,3 @@
-import { judge } from '../../api/judge';
 import {
   readRentedServices,
   readServiceLinks,
@@ -6,64 +5,48 @@ import {
   type ServiceLink,
 } from '../../api/paymentRecords';
 import type { Json, Outcome } from '../../api/reply';
-import { errorText } from '../../texts';
-import { react, REACTIONS, type Row } from '../reactions';
-
-/** An unexpected error as JSON text; an Error object itself would print as {}. */
-export function failureJson(error: unknown): string {
-  const shown = error instanceof Error ? { message: error.message } : error;
-  return JSON.stringify(shown) ?? String(error);
-}
+import { portalRequest } from '../portalRequest';
+import { REACTIONS, type Row } from '../reactions';
 
 type ListLoadSteps<T> = {
   fetch(): Promise<Outcome>;
-  reactions: Row;
-  read(data: Json | undefined): T[] | null;
-  /** None when `Data` is no list: the spinner stays. */
-  hold(list: T[] | null): void;
+  reactions: Row & { usable(data: unknown): data is Json[] };
+  read(data: Json[]): T[];
+  hold(list: T[]): void;
   signOut(): Promise<void>;
-  current?(): boolean;
+  signal: AbortSignal;
   alert(message: string): void;
-  describe(error: unknown): string;
 };
 
-async function loadList<T>(steps: ListLoadSteps<T>): Promise<void> {
-  try {
-    const verdict = judge(await steps.fetch());
-    if (verdict.tag === 'ok') steps.hold(steps.read(verdict.data));
-    else await react(steps.reactions, verdict, steps);
-  } catch (error) {
-    steps.alert(steps.describe(error));
-  }
+function loadList<T>(steps: ListLoadSteps<T>): Promise<boolean> {
+  return portalRequest(steps.reactions, steps.fetch, steps, (data) => steps.hold(steps.read(data)));
 }
 
 type Steps<T> = {
-  hold(list: T[] | null): void;
+  hold(list: T[]): void;
   signOut(): Promise<void>;
-  current?(): boolean;
+  signal: AbortSignal;
   alert(message: string): void;
 };
 
 export function loadRentedServices(
   steps: Steps<RentedService> & { getServiceByUser(): Promise<Outcome> },
-): Promise<void> {
+): Promise<boolean> {
   return loadList({
     ...steps,
     fetch: steps.getServiceByUser,
     reactions: REACTIONS.rentedServices,
     read: readRentedServices,
-    describe: errorText,
   });
 }
 
 export function loadCatalogue(
   steps: Steps<ServiceLink> & { getServiceLinkOut(): Promise<Outcome> },
-): Promise<void> {
+): Promise<boolean> {
   return loadList({
     ...steps,
     fetch: steps.getServiceLinkOut,
     reactions: REACTIONS.catalogue,
     read: readServiceLinks,
-    describe: failureJson,
   });
 }
