@@ -72,7 +72,8 @@ export async function portalRequest<T>(
   } catch (error) {
     if (signal.aborted) return false;
     await carryOut(row.thrown ?? {}, says);
-    steps.alert((row.thrownText ?? errorText)(error));
+    const text = (row.thrownText ?? errorText)(error);
+    if (text !== null) steps.alert(text);
     return false;
   }
 }

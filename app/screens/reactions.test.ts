@@ -72,6 +72,10 @@ const REFUSALS: Record<Screen, [reply: Json, order: string[]][]> = {
   passwordChange: [[{ Code: 0 }, ['alert Cập nhật thất bại: {"Code":0}']]],
   supportPhone: [[{ Code: 1, Data: ' ' }, []]],
   companyInfo: [[{ Code: 1, Data: 'x' }, []]],
+  renewals: [
+    [{ Code: 2 }, []],
+    ['<html>', []],
+  ],
 };
 
 describe('the reactions to a refused reply', () => {
@@ -91,8 +95,8 @@ describe('the reactions to a Transport failure', () => {
     const { order, done } = run(screen, failed);
     await done;
     // The login has a single request: its alert needs no gate. The menu's number and company
-    // block say nothing and keep waiting.
-    const quiet = screen === 'supportPhone' || screen === 'companyInfo';
+    // block say nothing and keep waiting; the reminders' background load says nothing at all.
+    const quiet = screen === 'supportPhone' || screen === 'companyInfo' || screen === 'renewals';
     expect(order).toEqual(
       quiet
         ? []

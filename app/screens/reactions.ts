@@ -38,8 +38,8 @@ export type Row<R extends Reaction = Reaction> = Rule & {
   refused(reply: Json): R;
   failed: R;
   thrown?: R;
-  /** How an unexpected error reads in its alert, when not as its message. */
-  thrownText?(error: unknown): string;
+  /** How an unexpected error reads in its alert, when not as its message; null says nothing. */
+  thrownText?(error: unknown): string | null;
 };
 
 const keepsSignIn = <T extends Row<Staying>>(row: T) => row;
@@ -137,6 +137,14 @@ export const REACTIONS = {
     usable: (data: unknown): data is Json => readCompanyInfo(data as Json) !== null,
     refused: () => ({}),
     failed: {},
+  }),
+  // The renewal reminders' own load of the rented services, in the background: silent whatever
+  // comes; nothing but the schedule changes.
+  renewals: keepsSignIn({
+    ...LIST,
+    refused: () => ({}),
+    failed: {},
+    thrownText: () => null,
   }),
   notifications: mayEndSignIn({
     ...LIST,

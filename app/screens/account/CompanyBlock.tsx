@@ -1,15 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getCompanyInfo } from '../../api/account';
-import type { CompanyInfo } from '../../api/accountRecords';
-import { useAuth } from '../../auth/AuthContext';
+import { readCompanyInfo } from '../../api/accountRecords';
 import { color } from '../../color';
-import { alert } from '../../platform/alert';
 import { buildSettings } from '../../settings';
-import { loadCompanyInfo } from './menuLoads';
-import { useRetriedLoad } from './menuRetry';
+import { REACTIONS } from '../reactions';
+import { usePortalLoad } from '../usePortalLoad';
 
 function Caret() {
   return <FontAwesome name="caret-right" size={15} color={color.primary} />;
@@ -17,21 +14,11 @@ function Caret() {
 
 /** The agency's logo from the portal and its fixed contact details. */
 export function CompanyBlock({ openings }: { openings: number }) {
-  const [company, setCompany] = useState<CompanyInfo | null>(null);
-
-  const { signedIn } = useAuth();
-
-  useRetriedLoad(
-    () =>
-      loadCompanyInfo({
-        getCompanyInfo: () => getCompanyInfo(signedIn),
-        setCompany,
-        signal: signedIn.signal,
-        alert,
-      }),
-    company !== null,
+  const { held } = usePortalLoad(REACTIONS.companyInfo, getCompanyInfo, {
+    read: readCompanyInfo,
     openings,
-  );
+  });
+  const company = held?.value ?? null;
 
   if (company === null) {
     return (

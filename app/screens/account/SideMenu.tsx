@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,8 +18,9 @@ import { CompanyBlock } from './CompanyBlock';
 import { CountRow } from './CountRow';
 import { MenuButton } from './MenuButton';
 import { MenuHeader } from './MenuHeader';
-import { countText, loadCatalogue, loadMenuUser, type MenuUser } from './menuLoads';
-import { useMenuOpenings, useRetriedLoad } from './menuRetry';
+import { REACTIONS } from '../reactions';
+import { useHeldLoad, usePortalLoad } from '../usePortalLoad';
+import { countText, loadMenuUser, type MenuUser } from './menuLoads';
 
 const arrow = require('../../assets/drawer-right-arrow.png');
 
@@ -40,37 +41,37 @@ function NotificationsButton() {
 // Dark enough for its white label (4.7:1).
 const NOTIFICATIONS_COLOUR = '#b35c00';
 
+/** How many times the menu has been opened so far. */
+function useMenuOpenings(): number {
+  const status = useDrawerStatus();
+  const [seen, setSeen] = useState(status);
+  const [openings, setOpenings] = useState(0);
+  if (status !== seen) {
+    setSeen(status);
+    if (status === 'open') setOpenings((count) => count + 1);
+  }
+  return openings;
+}
+
+const PLACEHOLDER: MenuUser = { name: buildSettings.menuPlaceholderName, avatar: '', record: null };
+const loadUser = (hold: (user: MenuUser) => void) =>
+  loadMenuUser({ readUserData, setUser: hold, alert });
+// The menu only counts the catalogue.
+const readCatalogue = (list: Json[]) => list;
+
 /**
  * The drawer's content: loaded when the menu is built; a load that failed is tried again when the
  * menu next opens, one that succeeded never again while signed in.
  */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
-  const { signOut, signedIn } = useAuth();
+  const { signOut } = useAuth();
   const insets = useSafeAreaInsets();
-  const [user, setUser] = useState<MenuUser>({
-    name: buildSettings.menuPlaceholderName,
-    avatar: '',
-    record: null,
-  });
-  const [catalogue, setCatalogue] = useState<Json[] | null>(null);
-
   const openings = useMenuOpenings();
-  useRetriedLoad(
-    () => loadMenuUser({ readUserData, setUser, alert }),
-    user.record !== null,
+  const user = useHeldLoad(loadUser, { openings }).held?.value ?? PLACEHOLDER;
+  const catalogue = usePortalLoad(REACTIONS.menuCatalogue, getServiceLinkOut, {
+    read: readCatalogue,
     openings,
-  );
-  useRetriedLoad(
-    () =>
-      loadCatalogue({
-        getServiceLinkOut: () => getServiceLinkOut(signedIn),
-        setList: setCatalogue,
-        signal: signedIn.signal,
-        alert,
-      }),
-    catalogue !== null,
-    openings,
-  );
+  }).held?.value;
 
   const go = (route: DrawerRoute) => navigation.navigate(route);
   const rows: [string, string, DrawerRoute][] = [

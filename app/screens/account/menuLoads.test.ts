@@ -1,16 +1,17 @@
-import { USER_DATA_MISSING } from '../../api/accountRecords';
+import { readCompanyInfo, readSupportPhone, USER_DATA_MISSING } from '../../api/accountRecords';
 import { PortalError } from '../../api/operation';
-import { transportFailure, type Outcome } from '../../api/reply';
+import { transportFailure, type Json, type Outcome } from '../../api/reply';
 import { expectConnectionAlert } from '../../test/connectionAlert';
-import {
-  countText,
-  loadCatalogue,
-  loadCompanyInfo,
-  loadMenuUser,
-  loadSupportPhone,
-} from './menuLoads';
+import { rowLoad } from '../../test/rowLoad';
+import { REACTIONS } from '../reactions';
+import { countText, loadMenuUser } from './menuLoads';
 
+// The menu's three loads from the portal, as its parts hold them; none of them signs out.
 const signal = new AbortController().signal;
+const signOut = jest.fn(async () => {});
+const loadCatalogue = rowLoad(REACTIONS.menuCatalogue, (list: Json[]) => list);
+const loadSupportPhone = rowLoad(REACTIONS.supportPhone, readSupportPhone);
+const loadCompanyInfo = rowLoad(REACTIONS.companyInfo, readCompanyInfo);
 
 describe('menu loads', () => {
   it.each([
@@ -57,7 +58,7 @@ describe('menu loads', () => {
   ])('catalogue on %s', async (_name, reply, held, alerts) => {
     const setList = jest.fn();
     const alert = jest.fn();
-    await loadCatalogue({ getServiceLinkOut: async () => reply, setList, signal, alert });
+    await loadCatalogue({ fetch: async () => reply, hold: setList, signOut, signal, alert });
     expect(setList.mock.calls).toEqual(held);
     expect(alert.mock.calls.map(([m]) => m)).toEqual(alerts);
   });
@@ -65,7 +66,7 @@ describe('menu loads', () => {
   it('gives the connection alert alone when the catalogue request fails', async () => {
     const setList = jest.fn();
     const alert = jest.fn();
-    await loadCatalogue({ getServiceLinkOut: async () => failure, setList, signal, alert });
+    await loadCatalogue({ fetch: async () => failure, hold: setList, signOut, signal, alert });
     expect([setList, alert].map((step) => step.mock.calls)).toEqual([[], []]);
     expectConnectionAlert();
   });
@@ -78,7 +79,7 @@ describe('menu loads', () => {
   ])('support phone on %s, saying nothing', async (_name, getPhoneHelp, number) => {
     const setNumber = jest.fn();
     const alert = jest.fn();
-    await loadSupportPhone({ getPhoneHelp, setNumber, signal, alert });
+    await loadSupportPhone({ fetch: getPhoneHelp, hold: setNumber, signOut, signal, alert });
     expect(setNumber.mock.calls).toEqual(number === undefined ? [] : [[number]]);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -86,15 +87,12 @@ describe('menu loads', () => {
   it('holds the company record whatever its Code, and waits on a failure', async () => {
     const setCompany = jest.fn();
     const alert = jest.fn();
-    const steps = { setCompany, signal, alert };
+    const steps = { hold: setCompany, signOut, signal, alert };
+    await loadCompanyInfo({ ...steps, fetch: async () => ({ Code: 0, Data: { Logo: 'l.png' } }) });
+    await loadCompanyInfo({ ...steps, fetch: async () => ({ Code: 1 }) });
     await loadCompanyInfo({
       ...steps,
-      getCompanyInfo: async () => ({ Code: 0, Data: { Logo: 'l.png' } }),
-    });
-    await loadCompanyInfo({ ...steps, getCompanyInfo: async () => ({ Code: 1 }) });
-    await loadCompanyInfo({
-      ...steps,
-      getCompanyInfo: async () => Promise.reject(new PortalError(failure)),
+      fetch: async () => Promise.reject(new PortalError(failure)),
     });
     expect(setCompany.mock.calls).toEqual([[{ Logo: 'l.png' }]]);
     expect(alert).not.toHaveBeenCalled();

@@ -2,37 +2,32 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getNotificationsByUser } from '../../api/account';
-import type { Notification } from '../../api/accountRecords';
-import { useAuth } from '../../auth/AuthContext';
+import { readNotification, type Notification } from '../../api/accountRecords';
+import type { Json } from '../../api/reply';
 import { RecordList } from '../../controls/RecordList';
-import { alert } from '../../platform/alert';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { turnsOf } from './fades';
 import { NotificationItem } from './NotificationItem';
-import { useListLoad, type Hold } from '../useHeldList';
-import { loadNotifications } from './notificationsLoad';
+import { REACTIONS } from '../reactions';
+import { usePortalLoad } from '../usePortalLoad';
 
 const notificationKey = (item: Notification, index: number) =>
   item.ID !== '' ? `idKey-${item.ID}` : `idKey-#${index}`;
 const NONE: readonly Notification[] = [];
+// Newest (the server's last) first; each load's items are all new, their read marks too.
+const options = {
+  read: (data: Json[]) => data.map(readNotification).reverse(),
+  afresh: true,
+};
 
 export function NotificationsScreen() {
-  const { signOut, signedIn } = useAuth();
-  // Each accepted load gets a new generation, so that every item (and its read mark) is new.
-  const load = useCallback(
-    (hold: Hold<Notification>) =>
-      loadNotifications({
-        getNotificationsByUser: () => getNotificationsByUser(signedIn),
-        setNotifications: hold,
-        signOut,
-        signal: signedIn.signal,
-        alert,
-      }),
-    [signOut, signedIn],
+  const { held, refreshing, refresh, retry } = usePortalLoad(
+    REACTIONS.notifications,
+    getNotificationsByUser,
+    options,
   );
-  const { held, refreshing, refresh, retry } = useListLoad(load);
   const still = useReducedMotion();
-  const turns = turnsOf(held?.list ?? NONE);
+  const turns = turnsOf(held?.value ?? NONE);
   const renderNotification = useCallback(
     (item: Notification, index: number) => (
       <NotificationItem notification={item} index={index} turns={turns} still={still} />
@@ -44,7 +39,7 @@ export function NotificationsScreen() {
     <RecordList
       style={styles.screen}
       contentContainerStyle={held && styles.content}
-      records={held?.list ?? null}
+      records={held?.value ?? null}
       generation={held?.generation}
       keyOf={notificationKey}
       renderRecord={renderNotification}

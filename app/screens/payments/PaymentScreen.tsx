@@ -1,13 +1,10 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getPaymentByUser } from '../../api/serviceAndSessionPay';
-import type { PaymentSession } from '../../api/paymentRecords';
-import { useAuth } from '../../auth/AuthContext';
+import { readPaymentSessions, type PaymentSession } from '../../api/paymentRecords';
 import { RecordList } from '../../controls/RecordList';
-import { alert } from '../../platform/alert';
-import { useListLoad, type Hold } from '../useHeldList';
-import { loadSessions } from './paymentLoads';
+import { REACTIONS } from '../reactions';
+import { usePortalLoad } from '../usePortalLoad';
 import { SessionItem } from './SessionItem';
 
 function sessionKey(session: PaymentSession, index: number): string {
@@ -15,29 +12,23 @@ function sessionKey(session: PaymentSession, index: number): string {
 }
 
 const renderSession = (session: PaymentSession) => <SessionItem session={session} />;
+const options = { read: readPaymentSessions, afresh: true };
 
 export function PaymentScreen() {
-  const { signOut, signedIn } = useAuth();
-  const load = useCallback(
-    (hold: Hold<PaymentSession>) =>
-      loadSessions({
-        getPaymentByUser: () => getPaymentByUser(signedIn),
-        hold,
-        signOut,
-        signal: signedIn.signal,
-        alert,
-      }),
-    [signOut, signedIn],
+  const { held, refreshing, refresh, retry } = usePortalLoad(
+    REACTIONS.sessions,
+    getPaymentByUser,
+    options,
   );
-  const { held: sessions, refreshing, refresh, retry } = useListLoad(load);
+  const sessions = held?.value;
 
   return (
     <RecordList
       testID={sessions ? 'payment-sessions' : undefined}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      records={sessions?.list ?? null}
-      generation={sessions?.generation}
+      records={sessions ?? null}
+      generation={held?.generation}
       keyOf={sessionKey}
       renderRecord={renderSession}
       spinnerAt="top"

@@ -1,13 +1,14 @@
+import { readPaymentSessions } from '../../api/paymentRecords';
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
 import type { Shared } from '../../platform/shareImage';
 import { expectConnectionAlert } from '../../test/connectionAlert';
-import { LOAD_FAILED } from '../reactions';
+import { rowLoad } from '../../test/rowLoad';
+import { LOAD_FAILED, REACTIONS } from '../reactions';
 import {
   copyAccountNumber,
   copyTransferMessage,
   loadBankAccounts,
-  loadSessions,
   saveCodePicture,
 } from './paymentLoads';
 
@@ -18,13 +19,15 @@ function reply(outcome: Outcome | Error) {
   });
 }
 
+const loadSessions = rowLoad(REACTIONS.sessions, readPaymentSessions);
+
 function sessionSteps(outcome: Outcome | Error, signOut = jest.fn(async () => {})) {
   const order: string[] = [];
   return {
     order,
     steps: {
       signal: new AbortController().signal,
-      getPaymentByUser: reply(outcome),
+      fetch: reply(outcome),
       hold: jest.fn((list: unknown) => order.push(`hold ${JSON.stringify(list)}`)),
       signOut: jest.fn(async () => {
         order.push('signOut');
@@ -35,7 +38,7 @@ function sessionSteps(outcome: Outcome | Error, signOut = jest.fn(async () => {}
   };
 }
 
-describe('loadSessions', () => {
+describe('the load of the sessions', () => {
   it('holds the sessions of an accepted reply and stays signed in', async () => {
     const { steps, order } = sessionSteps({ Code: 1, Data: [{ SessionID: 5, Price: 1500000 }] });
     await loadSessions(steps);

@@ -1,29 +1,9 @@
-import {
-  readPaymentInfos,
-  readPaymentSessions,
-  type PaymentInfo,
-  type PaymentSession,
-} from '../../api/paymentRecords';
+import { readPaymentInfos, type PaymentInfo } from '../../api/paymentRecords';
 import type { Outcome } from '../../api/reply';
 import type { Shared } from '../../platform/shareImage';
 import { errorText } from '../../texts';
 import { portalRequest } from '../portalRequest';
 import { REACTIONS } from '../reactions';
-
-export type SessionsLoadSteps = {
-  getPaymentByUser(): Promise<Outcome>;
-  hold(sessions: PaymentSession[]): void;
-  signOut(): Promise<void>;
-  signal: AbortSignal;
-  alert(message: string): void;
-};
-
-/** One load of the sessions: a refusal ends the sign-in; a Transport failure keeps it. */
-export function loadSessions(steps: SessionsLoadSteps): Promise<boolean> {
-  return portalRequest(REACTIONS.sessions, steps.getPaymentByUser, steps, (data) =>
-    steps.hold(readPaymentSessions(data)),
-  );
-}
 
 export type AccountsLoadSteps = {
   getPaymentInfo(): Promise<Outcome>;

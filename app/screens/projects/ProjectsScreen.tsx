@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Project } from '../../api/projectRecords';
+import { readProjects, type Project } from '../../api/projectRecords';
+import type { Json } from '../../api/reply';
 import type { User } from '../../api/user';
 import { useAuth } from '../../auth/AuthContext';
 import { readStoredUser } from '../../auth/signInStore';
@@ -14,47 +15,26 @@ import { alert } from '../../platform/alert';
 import { errorText } from '../../texts';
 import { takeProjectsLoad } from './earlyProjectsLoad';
 import { ProjectCard } from './ProjectCard';
-import { loadProjects } from './projectsLoad';
 import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
 import { TimelineMemories } from './taskLoad';
 import { loadRenewalsAfterFirstCard } from '../services/renewalSchedule';
-import { useFailedLoad } from '../useHeldList';
+import { REACTIONS } from '../reactions';
+import { usePortalLoad } from '../usePortalLoad';
 
 type Props = StackScreenProps<HomeStackParams, 'Home'>;
 
-/** Each accepted load gets a new generation, so that every card (and its timeline) is built anew. */
-type HeldProjects = { generation: number; list: Project[]; timelines: TimelineMemories };
+// Each accepted load gets a new generation, so that every card (and its timeline) is built anew.
+const options = {
+  read: (data: Json[]) => ({ list: readProjects(data), timelines: new TimelineMemories() }),
+};
 
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
 export function ProjectsScreen({ navigation }: Props) {
-  const { signOut, signedIn } = useAuth();
+  const { signedIn } = useAuth();
   const [user, setUser] = useState<User | null>(null);
   const [firstShow, setFirstShow] = useState(true);
-  // None until a load has been accepted; an accepted empty list is held as one.
-  const [projects, setProjects] = useState<HeldProjects | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, track] = useFailedLoad();
-
-  const load = useCallback(
-    () =>
-      track(() =>
-        loadProjects({
-          getProject: () => takeProjectsLoad(signedIn),
-          setProjects: (list) =>
-            setProjects((held) => ({
-              generation: (held?.generation ?? 0) + 1,
-              list,
-              timelines: new TimelineMemories(),
-            })),
-          signOut,
-          signal: signedIn.signal,
-          alert,
-        }),
-      ),
-    [track, signOut, signedIn],
-  );
 
   useEffect(() => {
     readStoredUser().then(
@@ -64,20 +44,20 @@ export function ProjectsScreen({ navigation }: Props) {
       },
       (error: unknown) => alert(errorText(error)),
     );
-    void load();
-  }, [load]);
+  }, []);
+  // None until a load has been accepted; an accepted empty list is held as one.
+  const {
+    held: projects,
+    refreshing,
+    refresh,
+    retry,
+  } = usePortalLoad(REACTIONS.projects, takeProjectsLoad, options);
 
   // The renewal reminders' own load waits until the first card has been drawn.
   const held = projects !== null;
   useEffect(() => {
     if (held) return loadRenewalsAfterFirstCard(signedIn);
   }, [held, signedIn]);
-
-  const retry = useCallback(() => void load(), [load]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
 
   const openServices = () =>
     navigation
@@ -88,7 +68,7 @@ export function ProjectsScreen({ navigation }: Props) {
     (project: Project) => navigation.navigate('Details', { userInfo: user, ItemData: project }),
     [navigation, user],
   );
-  const timelines = projects?.timelines;
+  const timelines = projects?.value.timelines;
   const renderCard = useCallback(
     (project: Project, index: number) => (
       <ProjectCard
@@ -132,7 +112,7 @@ export function ProjectsScreen({ navigation }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       header={greeting}
-      records={projects?.list ?? null}
+      records={projects?.value.list ?? null}
       generation={projects?.generation}
       keyOf={projectKey}
       renderRecord={renderCard}
@@ -145,7 +125,7 @@ export function ProjectsScreen({ navigation }: Props) {
       batchRows={1}
       refreshing={refreshing}
       onRefresh={refresh}
-      retry={failed && projects === null ? retry : undefined}
+      retry={retry}
     />
   );
 }

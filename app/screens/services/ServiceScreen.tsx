@@ -1,43 +1,36 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RentedService } from '../../api/paymentRecords';
+import { readRentedServices, type RentedService } from '../../api/paymentRecords';
+import type { SignedIn } from '../../api/signedIn';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
-import { useAuth } from '../../auth/AuthContext';
 import { RecordList } from '../../controls/RecordList';
-import { alert } from '../../platform/alert';
 import { ServiceItem } from './ServiceItem';
 import { planRenewals } from './renewals';
 import { scheduleRenewals } from './renewalSchedule';
-import { loadRentedServices } from './serviceLoads';
-import { useListLoad, type Hold } from '../useHeldList';
+import { REACTIONS } from '../reactions';
+import { usePortalLoad } from '../usePortalLoad';
 
 function serviceKey(service: RentedService, index: number): string {
   return service.ServiceID === '' ? `position-${index}` : String(service.ServiceID);
 }
 
+// Every list held schedules the reminders anew.
+const options = {
+  read: readRentedServices,
+  taken: (list: RentedService[], signedIn: SignedIn) => scheduleRenewals(list, signedIn.signal),
+  afresh: true,
+};
+
 export function ServiceScreen() {
-  const { signOut, signedIn } = useAuth();
-  const load = useCallback(
-    (hold: Hold<RentedService>) =>
-      loadRentedServices({
-        getServiceByUser: () => getServiceByUser(signedIn),
-        hold: (list) => {
-          hold(list);
-          void scheduleRenewals(list, signedIn.signal);
-        },
-        signOut,
-        signal: signedIn.signal,
-        alert,
-      }),
-    [signOut, signedIn],
+  const { held, refreshing, refresh, retry } = usePortalLoad(
+    REACTIONS.rentedServices,
+    getServiceByUser,
+    options,
   );
-  const { held: services, refreshing, refresh, retry } = useListLoad(load);
+  const services = held?.value;
   // Counted when the list is held, as the reminders are.
-  const lines = useMemo(
-    () => services && planRenewals(services.list, new Date()).lines,
-    [services],
-  );
+  const lines = useMemo(() => held && planRenewals(held.value, new Date()).lines, [held]);
   const renderService = useCallback(
     (service: RentedService, index: number) => (
       <ServiceItem service={service} renewal={lines?.[index] ?? null} />
@@ -50,8 +43,8 @@ export function ServiceScreen() {
       testID={services ? 'rented-services' : undefined}
       style={styles.screen}
       contentContainerStyle={services && styles.content}
-      records={services?.list ?? null}
-      generation={services?.generation}
+      records={services ?? null}
+      generation={held?.generation}
       keyOf={serviceKey}
       renderRecord={renderService}
       emptyText="Bạn không sử dụng dịch vụ nào"

@@ -1,5 +1,6 @@
 import type { RentedService } from '../../api/paymentRecords';
 import type { Outcome } from '../../api/reply';
+import { alert, alertOnce } from '../../platform/alert';
 import { endReminders, replaceReminders } from '../../platform/reminders';
 import { endRenewals, loadRenewalsInBackground, scheduleRenewals } from './renewalSchedule';
 
@@ -20,6 +21,8 @@ const live = () => ({ token: 't', signal: new AbortController().signal });
 beforeEach(() => {
   jest.mocked(replaceReminders).mockClear();
   jest.mocked(endReminders).mockClear();
+  jest.mocked(alert).mockClear();
+  jest.mocked(alertOnce).mockClear();
 });
 
 const scheduledIds = (call: number) =>
@@ -70,9 +73,10 @@ it.each<[string, () => Promise<Outcome>]>([
   ['failed', async () => ({ failure: 'TransportFailure', message: 'Network Error' })],
   ['thrown', async () => Promise.reject(new Error('offline'))],
   ['no list', async () => ({ Code: 1, Data: {} })],
-])('a %s background load leaves the reminders as they were', async (_name, fetch) => {
+])('a %s background load leaves the reminders as they were, silently', async (_name, fetch) => {
   await loadRenewalsInBackground(live(), fetch);
   expect(replaceReminders).not.toHaveBeenCalled();
+  expect([alert, alertOnce].map((said) => jest.mocked(said).mock.calls)).toEqual([[], []]);
 });
 
 it('schedules nothing for a sign-in that has ended', async () => {

@@ -1,9 +1,11 @@
-import { judge } from '../../api/judge';
 import { readRentedServices, type RentedService } from '../../api/paymentRecords';
-import type { Json, Outcome } from '../../api/reply';
+import type { Outcome } from '../../api/reply';
 import type { SignedIn } from '../../api/signedIn';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
+import { alert } from '../../platform/alert';
 import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
+import { portalRequest } from '../portalRequest';
+import { REACTIONS } from '../reactions';
 import { planRenewals } from './renewals';
 
 // One change of the phone's reminders at a time, in the order asked for.
@@ -31,25 +33,17 @@ export function scheduleRenewals(
 }
 
 /**
- * Loads the rented services for the reminders alone: silent, whatever comes (no alert, no
+ * Loads the rented services for the reminders alone, by their silent row (no alert, no
  * sign-out); a failed load keeps the reminders as they were.
  */
 export async function loadRenewalsInBackground(
   signedIn: SignedIn,
   fetch: () => Promise<Outcome> = () => getServiceByUser(signedIn),
 ): Promise<void> {
-  let outcome: Outcome;
-  try {
-    outcome = await fetch();
-  } catch {
-    return;
-  }
-  const verdict = judge(outcome, { usable: isList });
-  if (verdict.tag === 'ok')
-    await scheduleRenewals(readRentedServices(verdict.data), signedIn.signal);
+  await portalRequest(REACTIONS.renewals, fetch, { signal: signedIn.signal, alert }, (data) =>
+    scheduleRenewals(readRentedServices(data), signedIn.signal),
+  );
 }
-
-const isList = (data: unknown): data is Json[] => Array.isArray(data);
 
 /**
  * Once Trang chủ's first card is drawn after a sign-in: its own load of the services, on a phone

@@ -1,6 +1,8 @@
+import { readRentedServices, readServiceLinks } from '../../api/paymentRecords';
 import { transportFailure, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
-import { loadCatalogue, loadRentedServices } from './serviceLoads';
+import { rowLoad } from '../../test/rowLoad';
+import { REACTIONS } from '../reactions';
 
 function steps(outcome: Outcome | Error) {
   const order: string[] = [];
@@ -22,9 +24,8 @@ function steps(outcome: Outcome | Error) {
 }
 
 const loads = {
-  'rented services': (s: ReturnType<typeof steps>) =>
-    loadRentedServices({ ...s, getServiceByUser: s.fetch }),
-  catalogue: (s: ReturnType<typeof steps>) => loadCatalogue({ ...s, getServiceLinkOut: s.fetch }),
+  'rented services': rowLoad(REACTIONS.rentedServices, readRentedServices),
+  catalogue: rowLoad(REACTIONS.catalogue, readServiceLinks),
 };
 
 const failure = transportFailure('No reply from the server', 502);

@@ -1,18 +1,23 @@
-import { transportFailure, type Outcome } from '../../api/reply';
+import { readNotification } from '../../api/accountRecords';
+import { transportFailure, type Json, type Outcome } from '../../api/reply';
 import { alertOnce } from '../../platform/alert';
-import { loadNotifications } from './notificationsLoad';
+import { rowLoad } from '../../test/rowLoad';
+import { REACTIONS } from '../reactions';
+
+// As the screen reads them: newest (the server's last) first.
+const loadNotifications = rowLoad(REACTIONS.notifications, (data: Json[]) =>
+  data.map(readNotification).reverse(),
+);
 
 function run(reply: Outcome | Error, signOut = async () => {}) {
   const order: string[] = [];
   const steps = {
     signal: new AbortController().signal,
-    getNotificationsByUser: async () => {
+    fetch: async () => {
       if (reply instanceof Error) throw reply;
       return reply;
     },
-    setNotifications: jest.fn((list: unknown) =>
-      order.push(list === null ? 'drop' : `hold ${JSON.stringify(list)}`),
-    ),
+    hold: jest.fn((list: unknown) => order.push(`hold ${JSON.stringify(list)}`)),
     signOut: jest.fn(async () => {
       order.push('signOut');
       await signOut();
@@ -25,7 +30,7 @@ function run(reply: Outcome | Error, signOut = async () => {}) {
 
 const failure = transportFailure('No reply from the server');
 
-describe('loadNotifications', () => {
+describe('the load of the notifications', () => {
   it('holds the list in reverse of the server order', async () => {
     const { order, done } = run({
       Code: 1,
@@ -36,9 +41,8 @@ describe('loadNotifications', () => {
       ],
     });
     await done;
-    expect(order).toHaveLength(2);
-    expect(order[0]).toBe('drop');
-    expect(JSON.parse(order[1].slice(5)).map((n: { Title: string }) => n.Title)).toEqual([
+    expect(order).toHaveLength(1);
+    expect(JSON.parse(order[0].slice(5)).map((n: { Title: string }) => n.Title)).toEqual([
       'C',
       'B',
       'A',

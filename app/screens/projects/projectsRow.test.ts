@@ -1,17 +1,20 @@
 import { transportFailure, type Outcome } from '../../api/reply';
 import { expectConnectionAlert } from '../../test/connectionAlert';
-import { PROJECTS_FAILED, PROJECTS_UNDEFINED } from '../reactions';
-import { loadProjects } from './projectsLoad';
+import { readProjects } from '../../api/projectRecords';
+import { rowLoad } from '../../test/rowLoad';
+import { PROJECTS_FAILED, PROJECTS_UNDEFINED, REACTIONS } from '../reactions';
+
+const loadProjects = rowLoad(REACTIONS.projects, readProjects);
 
 function run(reply: Outcome | Error, signOut = jest.fn(async () => {}), signal = live()) {
   const order: string[] = [];
   const steps = {
     signal,
-    getProject: jest.fn(async () => {
+    fetch: jest.fn(async () => {
       if (reply instanceof Error) throw reply;
       return reply;
     }),
-    setProjects: jest.fn(),
+    hold: jest.fn(),
     signOut: jest.fn(async () => {
       order.push('signOut');
       await signOut();
@@ -30,7 +33,7 @@ describe('loadProjects', () => {
       Data: [{ ProjectID: 2, ProjectName: 'B' }, { ProjectID: '1' }, null],
     });
     await done;
-    const projects = steps.setProjects.mock.calls[0][0];
+    const projects = steps.hold.mock.calls[0][0];
     expect(projects.map((p: { ProjectID: unknown }) => p.ProjectID)).toEqual([2, '1', '']);
     expect(projects[0].ProjectName).toBe('B');
     expect(order).toEqual([]);
@@ -56,14 +59,14 @@ describe('loadProjects', () => {
     const { steps, order, done } = run(reply);
     await done;
     expect(order).toEqual(expected);
-    expect(steps.setProjects).not.toHaveBeenCalled();
+    expect(steps.hold).not.toHaveBeenCalled();
   });
 
   it('keeps the sign-in and the cards on a transport failure, with the one connection alert', async () => {
     const { steps, order, done } = run(transportFailure('No reply from the server', 500));
     await done;
     expect(order).toEqual([]);
-    expect(steps.setProjects).not.toHaveBeenCalled();
+    expect(steps.hold).not.toHaveBeenCalled();
     expectConnectionAlert();
   });
 
@@ -75,7 +78,7 @@ describe('loadProjects', () => {
     const { steps, order, done } = run(reply, undefined, AbortSignal.abort());
     await done;
     expect(order).toEqual([]);
-    expect(steps.setProjects).not.toHaveBeenCalled();
+    expect(steps.hold).not.toHaveBeenCalled();
   });
 
   it('says so when the sign-out itself fails', async () => {
