@@ -48,23 +48,20 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
         <Figure caption="Ngày kết thúc" value={project.EndDate} />
       </View>
 
-      <View style={styles.separator} />
       <Heading title="Nhóm làm việc dự án " hint="(Bấm vào để mở link nhóm chat)" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.tile}
-          onPress={() => void openChatGroup(project.LinkGroup)}
-        >
-          <Image source={zalo} defaultSource={logo} style={styles.tilePicture} />
-          <View>
-            <Text style={styles.bold}>Nhóm làm việc</Text>
-            <Text style={styles.primary}>Zalo</Text>
-          </View>
-        </Pressable>
-      </ScrollView>
+      {/* One tile never overflows the card: no scroller of its own. */}
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.tile, styles.loneTile]}
+        onPress={() => void openChatGroup(project.LinkGroup)}
+      >
+        <Image source={zalo} defaultSource={logo} style={styles.tilePicture} />
+        <View>
+          <Text style={styles.bold}>Nhóm làm việc</Text>
+          <Text style={styles.primary}>Zalo</Text>
+        </View>
+      </Pressable>
 
-      <View style={styles.separator} />
       <Heading title="Quản lý và hỗ trợ " hint="(Bấm vào để liên hệ)" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {contacts.map((contact) => (
@@ -90,8 +87,8 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
         Calendar={project.Calendar}
       />
 
-      <View style={styles.separator} />
       <InNextFrame>
+        <View style={styles.separator} />
         <TaskTimeline project={project} memory={timeline} />
       </InNextFrame>
 
@@ -106,7 +103,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
   );
 });
 
-/** Drawn at a frame after the card's own: the card shows a frame sooner. */
+/** Drawn at a frame after the card's own, with the rule above it: the card shows a frame sooner. */
 function InNextFrame({ children }: { children: ReactNode }) {
   const [due, setDue] = useState(false);
   useEffect(() => inFrameOfItsOwn(() => setDue(true)), []);
@@ -122,6 +119,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
   );
 }
 
+/** A section's heading; it draws the rule above it, so the rule needs no element of its own. */
 function Heading({ title, hint }: { title: string; hint: string }) {
   return (
     <Text style={styles.heading}>
@@ -154,7 +152,14 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   primary: { color: color.primary },
   separator: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
-  heading: { fontWeight: 'bold', marginBottom: 8 },
+  heading: {
+    fontWeight: 'bold',
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+    paddingTop: 10,
+    marginBottom: 8,
+  },
   hint: { fontStyle: 'italic', fontWeight: 'normal', color: color.primary, fontSize: 12 },
   tile: {
     flexDirection: 'row',
@@ -164,6 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#f5f7fa',
   },
+  loneTile: { alignSelf: 'flex-start' },
   tilePicture: { width: 40, height: 40, marginRight: 8 },
   feedback: { marginTop: 12, paddingVertical: 12, alignItems: 'center', borderRadius: 6 },
   feedbackText: { fontWeight: 'bold', color: color.primary, fontSize: 15 },

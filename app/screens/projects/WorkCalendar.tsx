@@ -42,8 +42,9 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   // The room a label has in its box: a seventh of the card's width, less the box's margins.
   const labelWidth = cardContentWidth(frameWidth) / 7 - 2 * (CELL_PADDING + BOX_PADDING);
   useEffect(() => inFrameOfItsOwn(() => setDaysShown(true)), []);
+  // No wrapper: the heading, the days and the legend sit in the card's own column.
   return (
-    <View>
+    <>
       <Pressable
         accessibilityRole="button"
         style={styles.heading}
@@ -94,7 +95,7 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
           </FocusFrame>
         </Modal>
       )}
-    </View>
+    </>
   );
 }
 
