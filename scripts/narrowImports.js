@@ -2,7 +2,9 @@
 // cannot leave the rest out by itself. These imports resolve to narrower modules instead.
 const path = require('node:path');
 
-const libs = path.join(path.dirname(require.resolve('../package.json')), 'app', 'libs');
+const app = path.join(path.dirname(require.resolve('../package.json')), 'app');
+const libs = path.join(app, 'libs');
+const requestPicture = path.join(app, 'screens', 'payments', 'RequestPicture.tsx');
 
 /** The path of `file` inside the package `name`, or null when `file` lies outside it. */
 function inPackage(name, file) {
@@ -26,6 +28,14 @@ const rewrites = {
     )
       return null;
     return resolve(path.join(libs, 'qrCodeSvg.js'));
+  },
+  // The payment request's picture takes its elements from their own files of react-native-svg on
+  // the phone (app/libs/requestSvg.js); in a browser the package's own entry is the small one, and
+  // the one that draws in a page.
+  requestSvgWeb(origin, moduleName, platform, resolve) {
+    if (platform !== 'web' || origin !== requestPicture || moduleName !== '../../libs/requestSvg')
+      return null;
+    return resolve('react-native-svg');
   },
   // A logo given as SVG text is read with those readers on the phone; the app's codes have no
   // logo, so the phone gets the logo module that draws a logo as an image, as the browser does.

@@ -144,6 +144,13 @@ it("keeps the QR code's logo off the SVG-text readers on the phone", () => {
   expect(readFileSync(qrLogo, 'utf8')).not.toMatch(/from 'react-native-svg\//);
 });
 
+it("gives the payment request's picture the package's own entry in a browser", () => {
+  const picture = path.join(__dirname, '..', 'app', 'screens', 'payments', 'RequestPicture.tsx');
+  const asIs = (moduleName: string) => moduleName;
+  expect(narrowImport(picture, '../../libs/requestSvg', 'web', asIs)).toBe('react-native-svg');
+  expect(narrowImport(picture, '../../libs/requestSvg', 'android', asIs)).toBeNull();
+});
+
 it('leaves every other import to Metro', () => {
   const app = path.join(__dirname, '..', 'app', 'screens', 'payments', 'TransferQr.tsx');
   expect(narrow(app, 'react-native-svg')).toBeNull();
