@@ -1,7 +1,7 @@
 import type { Credentials } from '../api/account';
 import { judge } from '../api/judge';
 import type { Outcome } from '../api/reply';
-import { isUser, type User } from '../api/user';
+import type { User } from '../api/user';
 import { react, REACTIONS } from '../screens/reactions';
 
 export const FILL_IN = 'Vui lòng nhập vào tên đăng nhập và mật khẩu';
@@ -22,8 +22,7 @@ export async function submitLogin(credentials: Credentials, steps: LoginSteps): 
   // Asked for before the spinner is drawn, so the request does not wait for that render.
   const asked = steps.getLogin(credentials);
   steps.setBusy(true);
-  // An accepted reply without a usable User record cannot be stored: it counts as refused.
-  const verdict = judge(await asked, { usable: isUser });
+  const verdict = judge(await asked, REACTIONS.login);
   if (verdict.tag !== 'ok') {
     steps.setBusy(false);
     await react(REACTIONS.login, verdict, steps);

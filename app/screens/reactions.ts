@@ -1,6 +1,7 @@
 import type { Failed, Refused, Rule } from '../api/judge';
 import { readCompanyInfo, readSupportPhone } from '../api/accountRecords';
 import { codeOf, hasBody, type Json } from '../api/reply';
+import { isUser } from '../api/user';
 import { alertOnce } from '../platform/alert';
 import { jsonText, NO_CONNECTION, UPDATE_FAILED } from '../texts';
 
@@ -64,6 +65,8 @@ const LIST = { usable: (data: unknown): data is Json[] => Array.isArray(data) };
 /** Every screen's reactions, one row each. */
 export const REACTIONS = {
   login: keepsSignIn({
+    // An accepted reply without a usable User record cannot be stored: it counts as refused.
+    usable: isUser,
     // Only here does a reply without a body count as no connection; elsewhere it is a refusal.
     refused: (reply) => ({ alert: hasBody(reply) ? LOGIN_REFUSED : NO_CONNECTION }),
     failed: { alert: NO_CONNECTION },
