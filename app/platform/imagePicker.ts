@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import type { PickOptions, PickResult } from './imagePickerTypes';
-import { errorText, toPickResult } from './pickedFile';
+import { errorText } from '../texts';
+import { toPickResult } from './pickedFile';
 
 const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
 

@@ -10,7 +10,3 @@ export function toPickResult(result: ImagePickerResult): PickResult {
   const file = { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? 'image/jpeg' };
   return { kind: 'picked', file };
 }
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
