@@ -1,11 +1,12 @@
 // Browsers have no scheduled notifications: Dịch vụ thuê's own lines are the reminder there.
-// Typed as the phone's module whole, so that the two cannot drift apart.
-const web: typeof import('./reminders') = {
-  // Nothing is scheduled, so nothing is loaded for it either.
-  canRemind: false,
-  replaceReminders: async () => {},
-  endReminders: async () => {},
-  followReminders: () => () => {},
-};
+// Nothing is scheduled, so nothing is loaded for it either.
+export const canRemind: boolean = false;
 
-export const { canRemind, replaceReminders, endReminders, followReminders } = web;
+export async function replaceReminders(): Promise<void> {}
+
+export async function endReminders(): Promise<void> {}
+
+/** No reminder is ever tapped: the stop does nothing. */
+export function followReminders(): () => void {
+  return () => {};
+}
