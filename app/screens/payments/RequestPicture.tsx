@@ -5,7 +5,8 @@ import { G, Path, Rect, Svg, Text } from '../../libs/requestSvg';
 import { PICTURE_SCALE, pictureLayout, SHOWN_SCALE } from './pictureLayout';
 import type { TransferCode } from './transferCode';
 
-type SvgPicture = {
+/** What react-native-svg's view offers to turn what it draws into a PNG. */
+export type SvgPicture = {
   toDataURL(callback: (base64: string) => void, options?: { width: number; height: number }): void;
 };
 

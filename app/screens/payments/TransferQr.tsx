@@ -12,7 +12,7 @@ import { buildSettings } from '../../settings';
 import { Utils } from '../../utils/Utils';
 import { copyTransferMessage, SAVE_TITLE, saveCodePicture } from './paymentLoads';
 import { NO_AMOUNT_NOTE, SHARE_REQUEST_TITLE, sharePaymentRequest } from './paymentRequest';
-import { RequestPicture } from './RequestPicture';
+import { RequestPicture, type SvgPicture } from './RequestPicture';
 import { CODE_ECL, QUIET_MODULES } from './pictureLayout';
 import { codeFileName, type TransferCode } from './transferCode';
 
@@ -22,10 +22,6 @@ const LARGEST_SIZE = 256;
 const SMALLEST_SIZE = 240;
 /** The saved picture is drawn at twice the largest size on screen, for a sharp print. */
 const PICTURE_SIZE = LARGEST_SIZE * 2;
-
-type SvgPicture = {
-  toDataURL(callback: (base64: string) => void, options?: { width: number; height: number }): void;
-};
 
 /** `width`: the room that the dialog gives the code across. */
 type Props = { code: TransferCode; width: number; onBack(): void };
