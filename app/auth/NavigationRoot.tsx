@@ -6,7 +6,7 @@ import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
 import { startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
-import { endRenewals } from '../screens/services/renewalSchedule';
+import { endRenewals } from '../screens/services/reminderTurns';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { clearPageTraces } from '../platform/pageTraces';
 import { askPermission } from '../platform/push';

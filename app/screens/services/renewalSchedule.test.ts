@@ -2,7 +2,8 @@ import type { RentedService } from '../../api/paymentRecords';
 import type { Outcome } from '../../api/reply';
 import { alert, alertOnce } from '../../platform/alert';
 import { endReminders, replaceReminders } from '../../platform/reminders';
-import { endRenewals, loadRenewalsInBackground, scheduleRenewals } from './renewalSchedule';
+import { endRenewals } from './reminderTurns';
+import { loadRenewalsInBackground, scheduleRenewals } from './renewalSchedule';
 
 const service: RentedService = {
   ServiceID: 302,

@@ -3,19 +3,11 @@ import type { Outcome } from '../../api/reply';
 import type { SignedIn } from '../../api/signedIn';
 import { getServiceByUser } from '../../api/serviceAndSessionPay';
 import { alert } from '../../platform/alert';
-import { canRemind, endReminders, replaceReminders } from '../../platform/reminders';
+import { canRemind, replaceReminders } from '../../platform/reminders';
 import { portalRequest } from '../portalRequest';
 import { REACTIONS } from '../reactions';
+import { inTurn } from './reminderTurns';
 import { planRenewals } from './renewals';
-
-// One change of the phone's reminders at a time, in the order asked for.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const next = queue.then(step, step);
-  queue = next.catch(() => undefined);
-  return next;
-}
 
 /**
  * Cancels the app's reminders and schedules those of these services anew, unless the sign-in
@@ -54,12 +46,4 @@ export function loadRenewalsAfterFirstCard(signedIn: SignedIn): () => void {
   // A turn of the event loop after the card's frame: the phone has its files at hand.
   const timer = setTimeout(() => void loadRenewalsInBackground(signedIn), 0);
   return () => clearTimeout(timer);
-}
-
-/**
- * At a sign-out, once its signal has fired (nothing its sign-in asked for is obeyed any more):
- * every reminder goes, those shown too.
- */
-export function endRenewals(): Promise<void> {
-  return inTurn(endReminders);
 }
