@@ -10,6 +10,9 @@ const { resolveRequest } = require('./scripts/narrowImports');
 
 const { treeShaking } = require('./config/treeShaking');
 
+// The web export's bundles by the app's own plan, in place of Expo's.
+require('./config/webChunks');
+
 // Production exports drop the modules and exports that nothing imports (a build may set either to 0).
 for (const [name, value] of Object.entries(treeShaking)) process.env[name] ??= value;
 
