@@ -1,8 +1,8 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { readProject } from '../api/projectRecords';
 import { createLinkGate } from './linkGate';
-import { actionForPath, leadsAway, pathForState, stateForPath } from './linking';
+import { actionForPath, leadsAway, linkingConfig, pathForState, stateForPath } from './linking';
 
 const focusedOf = (path: string) => findFocusedRoute(stateForPath(path));
 const home = stateForPath('/');
@@ -22,6 +22,10 @@ describe('addresses', () => {
     const state = stateForPath(path);
     expect(findFocusedRoute(state)?.name).toBe(screen);
     expect(pathForState(state)).toBe(path);
+  });
+
+  it("Trang chủ's state, held as it is, is the one its address reads", () => {
+    expect(stateForPath('/')).toEqual(getStateFromPath('/', linkingConfig));
   });
 
   it.each(['/khong-co', '/phan-hoi/abc', '/phan-hoi/', '/thong-bao/them', '/Login', '/App'])(

@@ -40,6 +40,17 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = 
 
 const homePath = '/';
 
+// Trang chủ's state, as its address reads: the tree starts on it at every sign-in, and parsing an
+// address there would cost the first card its time.
+const homeState: AddressState = {
+  routes: [
+    {
+      name: 'Trở lại',
+      state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home', path: '' }] } }] },
+    },
+  ],
+};
+
 /** The project id that a feedback route's address carries: from its records, or as parsed. */
 function addressProjectId(params: object | undefined): string | undefined {
   if (params === undefined) return undefined;
@@ -68,14 +79,13 @@ function addressState<S extends StateShape>(state: S): S {
 
 /** The screen that an address names; an address that names none, or no sound one, is Trang chủ. */
 export function stateForPath(path: string): AddressState {
+  if (path === homePath) return homeState;
   const state = getStateFromPath(path, linkingConfig);
   const focused = state === undefined ? undefined : findFocusedRoute(state);
   const sound =
     focused !== undefined &&
     (focused.name !== 'Details' || /^\d+$/.test(addressProjectId(focused.params) ?? ''));
-  return sound && state !== undefined
-    ? addressState(state)
-    : (getStateFromPath(homePath, linkingConfig) as AddressState);
+  return sound && state !== undefined ? addressState(state) : homeState;
 }
 
 /** The address of a signed-in state. */
