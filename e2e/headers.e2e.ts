@@ -88,3 +88,26 @@ test("the signed-in tree's bundle is fetched ahead only after the login's own fi
   }
   // Pressed at once, a sign-in does not wait for the prefetch: covered by every other journey.
 });
+
+test("the later screens' bundle is asked for once Trang chủ's first card shows, and at once by a kept sign-in opened at one of them", async ({
+  app,
+}) => {
+  const { page } = app;
+  const card = page.getByRole('button', { name: 'Phản hồi Dự án' }).first();
+  // The projects come late, so that an ask made before the first card is drawn finds none.
+  await app.fault({ path: '/ProjectApi/getproject', delayMs: 1500, times: 1 });
+  const shownAtAsk: boolean[] = [];
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+    shownAtAsk.push(await card.isVisible());
+    await route.continue();
+  });
+  await app.signIn();
+  await expect(card).toBeVisible();
+  await expect.poll(() => shownAtAsk).toEqual([true]);
+
+  await app.open('/phien-thanh-toan');
+  await expect(page.getByText('Tạm ứng đợt 1 (30%)')).toBeVisible();
+  await expect(page).toHaveTitle('Phiên Thanh Toán · Quản lý dự án');
+  expect(new URL(page.url()).pathname).toBe('/phien-thanh-toan');
+  expect(shownAtAsk).toEqual([true, false]);
+});
