@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { color } from '../color';
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
+import type { CalendarLegendProps } from '../screens/projects/CalendarLegend';
 import { lazyModule } from '../utils/lazyComponent';
 import { importLaterScreens, type LaterScreens } from './laterScreensModule';
 
@@ -41,6 +42,23 @@ export function laterScreen<N extends keyof LaterScreens>(name: N) {
     return <Screen {...props} />;
   }
   return LaterScreen;
+}
+
+/**
+ * The calendar's legend, once the later modules are there (asked for while it is open); a
+ * failure is told and closes it, so that the next opening asks again.
+ */
+export function LaterLegend(props: CalendarLegendProps) {
+  const { open, onClose } = props;
+  const onFailure = useCallback(
+    (error: unknown) => {
+      sayFailure(error);
+      onClose();
+    },
+    [onClose],
+  );
+  const later = laterScreens.useModule(open, onFailure);
+  return later === undefined ? null : <later.CalendarLegend {...props} />;
 }
 
 const styles = StyleSheet.create({
