@@ -111,3 +111,26 @@ test("the later screens' bundle is asked for once Trang chủ's first card shows
   expect(new URL(page.url()).pathname).toBe('/phien-thanh-toan');
   expect(shownAtAsk).toEqual([true, false]);
 });
+
+test('a later screen whose bundle does not come says what failed, and asks again when opened again', async ({
+  app,
+}) => {
+  const { page } = app;
+  let failing = true;
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) =>
+    failing ? route.abort() : route.continue(),
+  );
+  await app.signIn();
+  await expect(page.getByRole('button', { name: 'Phản hồi Dự án' }).first()).toBeVisible();
+  // The ask at the first card failed unseen; the screen's own ask says so.
+  await app.openFromMenu('Phiên thanh toán');
+  await expect.poll(() => app.dialogs).toEqual([expect.stringMatching(/laterScreens-.* failed/)]);
+  await expect(page.getByText('Phiên Thanh Toán', { exact: true })).toBeVisible();
+
+  failing = false;
+  await app.openFromMenu('Dịch vụ đang sử dụng');
+  await expect(page.getByText('Hosting doanh nghiệp 10GB')).toBeVisible();
+  await app.openFromMenu('Phiên thanh toán');
+  await expect(page.getByText('Tạm ứng đợt 1 (30%)')).toBeVisible();
+  expect(app.dialogs).toHaveLength(1);
+});
