@@ -88,3 +88,49 @@ test("the signed-in tree's bundle is fetched ahead only after the login's own fi
   }
   // Pressed at once, a sign-in does not wait for the prefetch: covered by every other journey.
 });
+
+test("the later screens' bundle is asked for once Trang chủ's first card shows, and at once by a kept sign-in opened at one of them", async ({
+  app,
+}) => {
+  const { page } = app;
+  const card = page.getByRole('button', { name: 'Phản hồi Dự án' }).first();
+  // The projects come late, so that an ask made before the first card is drawn finds none.
+  await app.fault({ path: '/ProjectApi/getproject', delayMs: 1500, times: 1 });
+  const shownAtAsk: boolean[] = [];
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+    shownAtAsk.push(await card.isVisible());
+    await route.continue();
+  });
+  await app.signIn();
+  await expect(card).toBeVisible();
+  await expect.poll(() => shownAtAsk).toEqual([true]);
+
+  await app.open('/phien-thanh-toan');
+  await expect(page.getByText('Tạm ứng đợt 1 (30%)')).toBeVisible();
+  await expect(page).toHaveTitle('Phiên Thanh Toán · Quản lý dự án');
+  expect(new URL(page.url()).pathname).toBe('/phien-thanh-toan');
+  expect(shownAtAsk).toEqual([true, false]);
+});
+
+test('a later screen whose bundle does not come says what failed, and asks again when opened again', async ({
+  app,
+}) => {
+  const { page } = app;
+  let failing = true;
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) =>
+    failing ? route.abort() : route.continue(),
+  );
+  await app.signIn();
+  await expect(page.getByRole('button', { name: 'Phản hồi Dự án' }).first()).toBeVisible();
+  // The ask at the first card failed unseen; the screen's own ask says so.
+  await app.openFromMenu('Phiên thanh toán');
+  await expect.poll(() => app.dialogs).toEqual([expect.stringMatching(/laterScreens-.* failed/)]);
+  await expect(page.getByText('Phiên Thanh Toán', { exact: true })).toBeVisible();
+
+  failing = false;
+  await app.openFromMenu('Dịch vụ đang sử dụng');
+  await expect(page.getByText('Hosting doanh nghiệp 10GB')).toBeVisible();
+  await app.openFromMenu('Phiên thanh toán');
+  await expect(page.getByText('Tạm ứng đợt 1 (30%)')).toBeVisible();
+  expect(app.dialogs).toHaveLength(1);
+});

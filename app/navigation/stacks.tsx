@@ -8,15 +8,10 @@ import {
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { UserInfoScreen } from '../screens/account/UserInfoScreen';
-import { PaymentScreen } from '../screens/payments/PaymentScreen';
-import { FeedbackRoute } from '../screens/projects/FeedbackRoute';
 import { ProjectsScreen } from '../screens/projects/ProjectsScreen';
-import { ServiceLinkOutScreen } from '../screens/services/ServiceLinkOutScreen';
-import { ServiceScreen } from '../screens/services/ServiceScreen';
 import { Covered } from '../controls/Covered';
 import { plainHeader, standardHeader } from './headers';
+import { laterScreen, prefetchLaterScreens } from './laterScreensLoader';
 import type {
   HomeStackParams,
   ServicesLinkOutStackParams,
@@ -25,6 +20,15 @@ import type {
   UserInfoStackParams,
 } from './routes';
 import { useCardOptions } from './useCardOptions';
+
+// Each stack is here, with its screens' headers and addresses; the screens but Trang chủ come
+// with the later screens' modules.
+const FeedbackRoute = laterScreen('FeedbackRoute');
+const PaymentScreen = laterScreen('PaymentScreen');
+const ServiceScreen = laterScreen('ServiceScreen');
+const ServiceLinkOutScreen = laterScreen('ServiceLinkOutScreen');
+const UserInfoScreen = laterScreen('UserInfoScreen');
+const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
 
 const Home = createStackNavigator<HomeStackParams>();
 const ThanhToan = createStackNavigator<ThanhToanStackParams>();
@@ -56,7 +60,7 @@ const modalCard: StackNavigationOptions = {
 function CoveredProjects(props: StackScreenProps<HomeStackParams, 'Home'>) {
   return (
     <Covered covered={!useIsFocused()}>
-      <ProjectsScreen {...props} />
+      <ProjectsScreen {...props} onFirstCard={prefetchLaterScreens} />
     </Covered>
   );
 }

@@ -95,12 +95,14 @@ export function withDevPortal(): void {
 const APP_LOAD_TIMEOUT = 180000;
 
 /**
- * Loads the app and the parts that it loads later (the signed-in tree, the HTTP client, the
- * picker's panel), once the portal listens, since the app reads its address at load.
+ * Loads the app and the parts that it loads later (the signed-in tree, its later screens, the
+ * HTTP client, the picker's panel), once the portal listens, since the app reads its address at
+ * load.
  */
 function loadApp(): void {
   jest.requireActual('../App');
   jest.requireActual('../navigation/SignedInTree');
+  jest.requireActual('../navigation/laterScreens');
   jest.requireActual('../api/portalClient');
   jest.requireActual('../controls/PickerPanel');
 }

@@ -3,6 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { addCommas } from './amounts';
+import { VIETNAM_UTC_OFFSET_MINUTES } from './vietnamTime';
+
 // A require, not a bare import: the export's tree shaking drops a bare import of a module that
 // exports nothing that is used, and the locale only registers itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,12 +19,6 @@ dayjs.locale('vi');
 const DEFAULT_PATTERN = 'DD/MM/YYYY';
 // What a date that does not read shows, in a date and in a phrase.
 const INVALID_DATE = 'Invalid date';
-
-/**
- * The portal's dates and times are Vietnam's (UTC+7, without summer time), so they are read and
- * written there whatever the zone that the phone or the browser is set to.
- */
-export const VIETNAM_UTC_OFFSET_MINUTES = 7 * 60;
 
 function formatDateToString(date: Date | number, pattern = DEFAULT_PATTERN): string {
   const day = dayjs(date);
@@ -45,17 +42,6 @@ function formatStringToDate(text: string, pattern = DEFAULT_PATTERN): Date {
 function fromNow(date: Date): string {
   const day = dayjs(date);
   return day.isValid() ? day.fromNow() : INVALID_DATE;
-}
-
-function addCommas(value: unknown): string {
-  // Numbers print as their shortest round-trip text (1e+21 for large ones); texts pass unchanged.
-  const pieces = String(value).split('.');
-  let integer = pieces[0];
-  const decimal = pieces.length > 1 ? `.${pieces[1]}` : '';
-  const longRun = /(\d+)(\d{3})/;
-  // Each pass puts one comma before the last three digits of the leftmost run of four or more.
-  while (longRun.test(integer)) integer = integer.replace(longRun, '$1,$2');
-  return integer + decimal;
 }
 
 export const Utils = { formatDateToString, formatStringToDate, fromNow, addCommas } as const;

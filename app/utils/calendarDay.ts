@@ -1,4 +1,4 @@
-import { VIETNAM_UTC_OFFSET_MINUTES } from './Utils';
+import { VIETNAM_UTC_OFFSET_MINUTES } from './vietnamTime';
 
 // The date dialog shows and picks days on the phone's own calendar, the portal's days are
 // Vietnam's: a day crosses between the two as the same year, month and day.

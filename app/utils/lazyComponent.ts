@@ -3,29 +3,22 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from './loadOnce';
 
 /**
- * A component whose modules are run (and on the web fetched, as a bundle of their own) only when
- * first asked for: `load` asks for them ahead, `useComponent` draws with them once they are there.
+ * A module that is run (and on the web fetched, as a bundle of its own) only when first asked
+ * for: `load` asks for it ahead, `useModule` draws with it once it is there. The module is an
+ * object, never a function, which the state's setter would call.
  */
-export function lazyComponent<P extends object>(importer: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  const load = loadOnce(() => importer().then((component) => (loaded = component)));
+export function lazyModule<M extends object>(importer: () => Promise<M>) {
+  let loaded: M | undefined;
+  const load = loadOnce(() => importer().then((module) => (loaded = module)));
 
-  /**
-   * The component, in a box, once its modules are there; while `wanted`, asked for, a failure
-   * told. The box: a component is a function, which the state's setter would call.
-   */
-  function useComponent(
-    wanted: boolean,
-    onFailure: (error: unknown) => void,
-  ): { Component: ComponentType<P> } | undefined {
-    const [held, setHeld] = useState(() =>
-      loaded === undefined ? undefined : { Component: loaded },
-    );
+  /** The module once it is there; while `wanted`, asked for, a failure told. */
+  function useModule(wanted: boolean, onFailure: (error: unknown) => void): M | undefined {
+    const [held, setHeld] = useState(() => loaded);
     useEffect(() => {
       if (!wanted || held !== undefined) return;
       let live = true;
-      load().then((component) => {
-        if (live) setHeld({ Component: component });
+      load().then((module) => {
+        if (live) setHeld(module);
       }, onFailure);
       return () => {
         live = false;
@@ -34,5 +27,11 @@ export function lazyComponent<P extends object>(importer: () => Promise<Componen
     return held;
   }
 
-  return { load, useComponent };
+  return { load, useModule };
+}
+
+/** A lazily loaded module's one component, in a box: a component is a function. */
+export function lazyComponent<P extends object>(importer: () => Promise<ComponentType<P>>) {
+  const boxed = lazyModule(() => importer().then((Component) => ({ Component })));
+  return { load: boxed.load, useComponent: boxed.useModule };
 }

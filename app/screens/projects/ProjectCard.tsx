@@ -5,7 +5,7 @@ import type { Project } from '../../api/projectRecords';
 import { color, primaryText } from '../../color';
 import { CARD_MARGIN, CARD_PADDING } from './cardInsets';
 import { inFrameOfItsOwn } from '../../utils/frameQueue';
-import { Utils } from '../../utils/Utils';
+import { addCommas } from '../../utils/amounts';
 import { dialContact, openChatGroup } from './cardActions';
 import { RoundPicture } from './RoundPicture';
 import type { TimelineMemory } from './taskLoad';
@@ -42,7 +42,7 @@ export const ProjectCard = memo(function ProjectCard({ project, onFeedback, time
       </View>
 
       <View style={styles.figures}>
-        <Figure caption="Giá" value={Utils.addCommas(project.Price)} />
+        <Figure caption="Giá" value={addCommas(project.Price)} />
         <Figure caption="Dịch vụ" value={project.ServiceCount} />
         <Figure caption="Ngày bắt Đầu" value={project.StartDate} />
         <Figure caption="Ngày kết thúc" value={project.EndDate} />

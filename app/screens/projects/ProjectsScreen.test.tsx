@@ -32,16 +32,18 @@ async function show() {
   const drawer = { navigate: jest.fn() };
   const navigation = { navigate: jest.fn(), getParent: () => drawer };
   const auth = testAuth();
+  const onFirstCard = jest.fn();
   render(
     <AuthContext.Provider value={auth}>
       <ProjectsScreen
         navigation={navigation as unknown as Props['navigation']}
         route={{ key: 'Home', name: 'Home' }}
+        onFirstCard={onFirstCard}
       />
     </AuthContext.Provider>,
   );
   await act(async () => {});
-  return { navigation, drawer, auth };
+  return { navigation, drawer, auth, onFirstCard };
 }
 
 async function layOut(id: number) {
@@ -90,18 +92,21 @@ describe('ProjectsScreen', () => {
 
   it('offers to load again after a lost connection, keeping the sign-in; again until one comes', async () => {
     projects.mockResolvedValue(transportFailure('Network Error'));
-    const { auth } = await show();
+    const { auth, onFirstCard } = await show();
     expect(screen.getByText('DỊCH VỤ THUÊ')).toBeTruthy();
     expect(screen.getByText(NOT_LOADED)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN })));
     expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    // No card drawn yet: what waits for the first one still waits.
+    expect(onFirstCard).not.toHaveBeenCalled();
 
     projects.mockResolvedValue({ Code: 1, Data: [{ ProjectID: 1, ProjectName: 'Một' }] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN })));
     expect(screen.getByText('Một')).toBeTruthy();
     expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(onFirstCard).toHaveBeenCalledTimes(1);
     expect(projects).toHaveBeenCalledTimes(3);
     expect(auth.signOut).not.toHaveBeenCalled();
   });

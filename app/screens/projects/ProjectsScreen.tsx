@@ -22,7 +22,10 @@ import { loadRenewalsAfterFirstCard } from '../services/renewalSchedule';
 import { REACTIONS } from '../reactions';
 import { usePortalLoad } from '../usePortalLoad';
 
-type Props = StackScreenProps<HomeStackParams, 'Home'>;
+type Props = StackScreenProps<HomeStackParams, 'Home'> & {
+  /** Called once the first card has been drawn (or the empty list's line). */
+  onFirstCard: () => void;
+};
 
 // Each accepted load gets a new generation, so that every card (and its timeline) is built anew.
 const options = {
@@ -31,7 +34,7 @@ const options = {
 
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
-export function ProjectsScreen({ navigation }: Props) {
+export function ProjectsScreen({ navigation, onFirstCard }: Props) {
   const { signedIn } = useAuth();
   const [user, setUser] = useState<User | null>(null);
   const [firstShow, setFirstShow] = useState(true);
@@ -53,11 +56,13 @@ export function ProjectsScreen({ navigation }: Props) {
     retry,
   } = usePortalLoad(REACTIONS.projects, takeProjectsLoad, options);
 
-  // The renewal reminders' own load waits until the first card has been drawn.
+  // The renewal reminders' own load and the later screens wait until the first card is drawn.
   const held = projects !== null;
   useEffect(() => {
-    if (held) return loadRenewalsAfterFirstCard(signedIn);
-  }, [held, signedIn]);
+    if (!held) return;
+    onFirstCard();
+    return loadRenewalsAfterFirstCard(signedIn);
+  }, [held, signedIn, onFirstCard]);
 
   const openServices = () =>
     navigation

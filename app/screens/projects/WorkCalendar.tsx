@@ -1,13 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDay, ColourNote } from '../../api/projectRecords';
 import { color } from '../../color';
 import { useFrameWidth } from '../../controls/AppFrame';
-import { FocusFrame } from '../../controls/FocusFrame';
+import { LaterLegend } from '../../navigation/laterScreensLoader';
 import { inFrameOfItsOwn } from '../../utils/frameQueue';
 import {
   BOX_FONT_SIZE,
@@ -30,10 +28,8 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
   const [legendOpen, setLegendOpen] = useState(false);
   // The legend's dialog is built at its first opening, not with every card; then kept for closing.
   const [legendBuilt, setLegendBuilt] = useState(false);
-  // Four fifths of the app's width: on a wide window, of its column.
+  const close = useCallback(() => setLegendOpen(false), []);
   const frameWidth = useFrameWidth();
-  // The sheet rises from the screen's bottom edge: its rows stay above the navigation bar.
-  const insets = useSafeAreaInsets();
   const grid = useMemo(() => buildCalendarGrid(Calendar), [Calendar]);
   // The days are drawn after the card, each calendar's at a frame of its own: a card shows at once,
   // and no frame builds a card and its hundreds of day boxes, or two calendars' days, together.
@@ -67,33 +63,12 @@ export function WorkCalendar({ NoteColorTask, ProjectID, Calendar }: Props) {
           <View style={{ aspectRatio: 7 / Math.ceil(grid.length / 7) }} />
         ))}
       {legendBuilt && (
-        <Modal
-          aria-label="Chú thích màu lịch làm việc"
-          role="group"
-          isVisible={legendOpen}
-          onBackdropPress={() => setLegendOpen(false)}
-          onBackButtonPress={() => setLegendOpen(false)}
-          onSwipeComplete={() => setLegendOpen(false)}
-          swipeDirection="down"
-          style={styles.sheetFrame}
-        >
-          <FocusFrame
-            style={[styles.sheet, { width: frameWidth * 0.8, paddingBottom: 16 + insets.bottom }]}
-          >
-            <FlatList
-              key={`taskNoteListKey-${ProjectID}`}
-              testID={`taskNoteListKey-${ProjectID}`}
-              data={NoteColorTask}
-              keyExtractor={(_, index) => `indexNoteKey-${index}`}
-              renderItem={({ item }) => (
-                <View style={styles.note}>
-                  <View style={[styles.swatch, { backgroundColor: item.ColorCode }]} />
-                  <Text style={styles.noteText}>{item.Text}</Text>
-                </View>
-              )}
-            />
-          </FocusFrame>
-        </Modal>
+        <LaterLegend
+          notes={NoteColorTask}
+          projectId={ProjectID}
+          open={legendOpen}
+          onClose={close}
+        />
       )}
     </>
   );
@@ -137,15 +112,4 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: BOX_FONT_SIZE, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  sheetFrame: { justifyContent: 'flex-end', margin: 0, alignItems: 'center' },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-  },
-  note: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  swatch: { width: 22, height: 22, borderRadius: 5, marginRight: 12 },
-  noteText: { fontWeight: 'bold', fontSize: 14 },
 });

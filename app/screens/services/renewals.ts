@@ -1,6 +1,6 @@
 import type { RentedService } from '../../api/paymentRecords';
 import { REMINDER_PREFIX, type Reminder } from '../../platform/reminderTypes';
-import { VIETNAM_UTC_OFFSET_MINUTES } from '../../utils/Utils';
+import { VIETNAM_UTC_OFFSET_MINUTES } from '../../utils/vietnamTime';
 
 const DAY_MS = 86_400_000;
 const VIETNAM_OFFSET_MS = VIETNAM_UTC_OFFSET_MINUTES * 60_000;
