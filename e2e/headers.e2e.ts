@@ -80,6 +80,11 @@ test("the signed-in tree's bundle is fetched ahead only after the login's own fi
   await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
   await tree;
   const asked = events.findIndex((event) => /^asked SignedInTree-/.test(event));
+  // The first bundle is the page's only script until then: what the lazily loaded bundles share
+  // is not sent ahead of them.
+  expect(events.slice(0, asked).filter((event) => /^asked .*\.js$/.test(event))).toEqual([
+    expect.stringMatching(/^asked index-[0-9a-f]+\.js$/),
+  ]);
   const loginFiles = events.filter((event) => /^asked (index-|bglogin|logo-2)/.test(event));
   expect(loginFiles.length).toBe(3);
   for (const file of loginFiles) {
