@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
 
@@ -106,7 +106,8 @@ describe('ProjectsScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN })));
     expect(screen.getByText('Một')).toBeTruthy();
     expect(screen.queryByText(NOT_LOADED)).toBeNull();
-    expect(onFirstCard).toHaveBeenCalledTimes(1);
+    // A frame after the card's own.
+    await waitFor(() => expect(onFirstCard).toHaveBeenCalledTimes(1));
     expect(projects).toHaveBeenCalledTimes(3);
     expect(auth.signOut).not.toHaveBeenCalled();
   });

@@ -13,6 +13,7 @@ import { RecordList } from '../../controls/RecordList';
 import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { errorText } from '../../texts';
+import { inFrameOfItsOwn } from '../../utils/frameQueue';
 import { takeProjectsLoad } from './earlyProjectsLoad';
 import { ProjectCard } from './ProjectCard';
 import { RoundPicture } from './RoundPicture';
@@ -56,12 +57,18 @@ export function ProjectsScreen({ navigation, onFirstCard }: Props) {
     retry,
   } = usePortalLoad(REACTIONS.projects, takeProjectsLoad, options);
 
-  // The renewal reminders' own load and the later screens wait until the first card is drawn.
+  // The renewal reminders' own load and the later screens wait until the first card is drawn:
+  // the later screens a frame after the card's own (its calendar's days, its timeline), which
+  // queued theirs first, so that their bundle's arrival never holds back the card's drawing.
   const held = projects !== null;
   useEffect(() => {
     if (!held) return;
-    onFirstCard();
-    return loadRenewalsAfterFirstCard(signedIn);
+    const stopLater = inFrameOfItsOwn(onFirstCard);
+    const stopRenewals = loadRenewalsAfterFirstCard(signedIn);
+    return () => {
+      stopLater();
+      stopRenewals();
+    };
   }, [held, signedIn, onFirstCard]);
 
   const openServices = () =>
