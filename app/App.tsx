@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationRoot } from './auth/NavigationRoot';
 import { GestureRoot } from './controls/GestureRoot';
@@ -8,6 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { createLinkGate } from './navigation/linkGate';
 import { KeyboardProvider } from './platform/keyboard';
 import { initPush, subscribe } from './platform/push';
+import { initialWindowMetrics } from './platform/windowMetrics';
 import { followReminders } from './platform/reminders';
 import { pushHandlers } from './pushEvents';
 import { settings } from './settings';

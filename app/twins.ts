@@ -49,6 +49,9 @@ export type TwinsMatch = [
   >,
   Check<Same<typeof import('./platform/startApp'), typeof import('./platform/startApp.web')>>,
   Check<Same<typeof import('./platform/store'), typeof import('./platform/store.web')>>,
+  Check<
+    Same<typeof import('./platform/windowMetrics'), typeof import('./platform/windowMetrics.web')>
+  >,
   Check<Same<typeof import('./controls/AppFrame'), typeof import('./controls/AppFrame.web')>>,
   Check<Same<typeof import('./controls/Covered'), typeof import('./controls/Covered.web')>>,
   Check<Same<typeof import('./controls/GestureRoot'), typeof import('./controls/GestureRoot.web')>>,
