@@ -6,7 +6,7 @@ import { color } from '../color';
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
 import type { CalendarLegendProps } from '../screens/projects/CalendarLegend';
-import { lazyModule } from '../utils/lazyComponent';
+import { lazyModule } from '../utils/lazyModule';
 import { importLaterScreens, type LaterScreens } from './laterScreensModule';
 
 const laterScreens = lazyModule(importLaterScreens);
@@ -16,9 +16,7 @@ const laterScreens = lazyModule(importLaterScreens);
  * opened. A failure is told only by a screen that waits for them.
  */
 export function prefetchLaterScreens(): void {
-  laterScreens.load().catch(() => {
-    // The screen asks again when it opens, and says what failed.
-  });
+  laterScreens.prefetch();
 }
 
 const sayFailure = (error: unknown) => alert(errorText(error));

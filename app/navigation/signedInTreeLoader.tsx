@@ -1,10 +1,10 @@
 import { SplashScreen } from '../auth/SplashScreen';
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
-import { lazyComponent } from '../utils/lazyComponent';
+import { lazyModule } from '../utils/lazyModule';
 import { importSignedInTree, type SignedInTreeProps } from './signedInTreeModule';
 
-const signedInTree = lazyComponent(importSignedInTree);
+const signedInTree = lazyModule(importSignedInTree);
 
 /**
  * Asks for the tree while the customer is busy with the login screen, so a sign-in finds it:
@@ -12,15 +12,13 @@ const signedInTree = lazyComponent(importSignedInTree);
  * line, or at the sign-in's press if that comes first. Asked again once the sign-in is through.
  */
 export function prefetchSignedInTree(): void {
-  signedInTree.load().catch(() => {
-    // The sign-in asks again and says what failed.
-  });
+  signedInTree.prefetch();
 }
 
 const sayFailure = (error: unknown) => alert(errorText(error));
 
 /** The splash until the tree's modules are there, then the tree. */
 export function SignedInRoute(props: SignedInTreeProps) {
-  const tree = signedInTree.useComponent(true, sayFailure);
-  return tree === undefined ? <SplashScreen /> : <tree.Component {...props} />;
+  const tree = signedInTree.useModule(true, sayFailure);
+  return tree === undefined ? <SplashScreen /> : <tree.SignedInTree {...props} />;
 }

@@ -1,15 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadOnce } from './loadOnce';
 
 /**
  * A module that is run (and on the web fetched, as a bundle of its own) only when first asked
- * for: `load` asks for it ahead, `useModule` draws with it once it is there. The module is an
+ * for: `prefetch` asks for it ahead, `useModule` draws with it once it is there. The module is an
  * object, never a function, which the state's setter would call.
  */
 export function lazyModule<M extends object>(importer: () => Promise<M>) {
   let loaded: M | undefined;
   const load = loadOnce(() => importer().then((module) => (loaded = module)));
+
+  /** Asks for the module ahead; a failure is told by the screen that waits for it. */
+  function prefetch(): void {
+    load().catch(() => {
+      // Asked again, and told, when a screen wants the module.
+    });
+  }
 
   /** The module once it is there; while `wanted`, asked for, a failure told. */
   function useModule(wanted: boolean, onFailure: (error: unknown) => void): M | undefined {
@@ -27,11 +34,5 @@ export function lazyModule<M extends object>(importer: () => Promise<M>) {
     return held;
   }
 
-  return { load, useModule };
-}
-
-/** A lazily loaded module's one component, in a box: a component is a function. */
-export function lazyComponent<P extends object>(importer: () => Promise<ComponentType<P>>) {
-  const boxed = lazyModule(() => importer().then((Component) => ({ Component })));
-  return { load: boxed.load, useComponent: boxed.useModule };
+  return { prefetch, useModule };
 }
