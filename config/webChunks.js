@@ -56,13 +56,11 @@ function chunksByPathOf(chunks) {
 }
 
 async function plannedAssets(config, serializeChunkOptions, entryFile, preModules, graph, options) {
-  const entryModule = graph.dependencies.get(entryFile);
   const chunks = [];
   for (const [root, paths] of planChunks(entryFile, edgesOf(graph))) {
     const first = graph.dependencies.get(root);
     const isEntry = root === entryFile;
-    const name = isEntry ? entryModule.path : root;
-    const chunk = new Chunk(name, new Set([first]), graph, options, !isEntry, false, isEntry);
+    const chunk = new Chunk(root, new Set([first]), graph, options, !isEntry, false, isEntry);
     chunk.deps = new Set([...paths].map((path) => graph.dependencies.get(path)));
     if (isEntry) for (const module of preModules) chunk.preModules.add(module);
     chunks.push(chunk);
