@@ -1,4 +1,5 @@
 import type { PaymentInfo } from '../../api/paymentRecords';
+import { account, session } from '../../test/paymentFixtures';
 import {
   breakLines,
   DOWNLOADED_AND_COPIED,
@@ -10,15 +11,6 @@ import {
   textWidth,
 } from './paymentRequest';
 import { transferCodeFor, type TransferCode } from './transferCode';
-
-const account: PaymentInfo = {
-  BankName: 'Techcombank',
-  AccountNumber: '19036688990011',
-  RecipientName: 'CONG TY TNHH TAVORA',
-  SwiftCode: 'VTCBVNVX',
-  Icon: '',
-};
-const session = { SessionID: 502, ProjectName: 'Website bán hàng Hoa Sen', Price: '20000000' };
 
 function codeOf(
   change: Partial<PaymentInfo>,

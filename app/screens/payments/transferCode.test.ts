@@ -1,14 +1,5 @@
-import type { PaymentInfo } from '../../api/paymentRecords';
+import { account, session } from '../../test/paymentFixtures';
 import { codeFileName, transferCodeFor } from './transferCode';
-
-const account: PaymentInfo = {
-  BankName: 'Techcombank',
-  AccountNumber: '19036688990011',
-  RecipientName: 'CONG TY TNHH TAVORA',
-  SwiftCode: 'VTCBVNVX',
-  Icon: '',
-};
-const session = { SessionID: 502, ProjectName: 'Website bán hàng Hoa Sen', Price: '20000000' };
 
 describe('transferCodeFor', () => {
   it('builds the code of the session for a listed bank', () => {
