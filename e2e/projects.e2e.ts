@@ -108,6 +108,8 @@ test.describe('on a short screen, where the thread scrolls', () => {
   test('posting a comment: it shows at the bottom of the thread', async ({ app }) => {
     const { page } = app;
     await app.signIn();
+    // The card's tasks first: coming in later, they would move the button from under the press.
+    await expect(card(app, 101).getByText('Nghiệm thu với khách hàng')).toBeVisible();
     await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
     await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
     // A card over the projects screen, whose header still shows above it.
