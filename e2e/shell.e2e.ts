@@ -1,4 +1,4 @@
-import { demo, expect, test } from './fixtures';
+import { demo, emptyDemo, expect, menuEntry, test } from './fixtures';
 
 test('the signed-in tree: home, the bell and back, the drawer from the right', async ({ app }) => {
   const { page } = app;
@@ -68,4 +68,53 @@ test('a refusal that comes for an earlier sign-in, after its sign-out and a new 
   expect(app.dialogs).toEqual([]);
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toHaveCount(0);
+});
+
+test('under the login screen the tree is built ahead, out of sight and reach, and the sign-in shows it', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/thong-bao');
+  const home = page.getByText('Trang chủ', { exact: true });
+  await expect(home).toBeAttached();
+  await expect(home).toBeHidden();
+  // Nothing of it can be pressed or read out, and none of its effects has run: no load, and the
+  // address and the title are still the login screen's.
+  await expect(page.getByRole('button', { name: 'Mở menu' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await app.requests()).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe('/thong-bao');
+  await expect(page).toHaveTitle('Đăng nhập · Quản lý dự án');
+
+  await page.getByPlaceholder('Username').fill(demo.username);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Trang chủ · Quản lý dự án');
+});
+
+test('after a Thoát in another tab, the next sign-in here opens a tree of its own, on Trang chủ', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+  await page.getByRole('button', { name: 'Thông báo' }).click();
+  await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
+  const other = await page.context().newPage();
+  await other.goto(app.url);
+  await other.getByRole('button', { name: 'Mở menu' }).click();
+  await other.getByRole('button', { name: menuEntry('Thoát') }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await other.close();
+
+  await page.getByPlaceholder('Username').fill(emptyDemo.username);
+  await page.getByPlaceholder('Password').fill(emptyDemo.password);
+  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(page.getByText('Bạn chưa có dự án nào', { exact: true })).toBeVisible();
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  await expect(page.getByText('Thông Báo', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toHaveCount(0);
 });

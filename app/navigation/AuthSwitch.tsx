@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
@@ -11,7 +11,8 @@ export type SwitchView = 'loading' | 'login' | 'app';
 
 /**
  * The splash, the login screen or the signed-in tree. The first two come without the navigation,
- * which arrives with the tree's own modules.
+ * which arrives with the tree's own modules; under the login screen the tree of the next sign-in
+ * is built ahead, hidden, once its modules are there.
  */
 export function AuthSwitch({ view }: { view: SwitchView }) {
   const gate = useContext(LinkGateContext);
@@ -20,6 +21,15 @@ export function AuthSwitch({ view }: { view: SwitchView }) {
   // asked-for screen coming above it through the gate.
   const [keptSignIn, setKeptSignIn] = useState(true);
   if (view === 'login' && keptSignIn) setKeptSignIn(false);
+  // Each sign-in reveals a tree of its own: once one has been shown, the next is built anew.
+  const [trees, setTrees] = useState({ count: 0, shown: view === 'app' });
+  if (trees.shown !== (view === 'app'))
+    setTrees({ count: trees.count + (view === 'app' ? 0 : 1), shown: view === 'app' });
+  const [ahead, setAhead] = useState(false);
+  const loadAhead = useCallback(() => {
+    prefetchSignedInTree();
+    setAhead(true);
+  }, []);
 
   useEffect(() => {
     if (view === 'app') return;
@@ -27,6 +37,15 @@ export function AuthSwitch({ view }: { view: SwitchView }) {
   }, [view, gate]);
 
   if (view === 'loading') return <SplashScreen />;
-  if (view === 'login') return <LoginScreen loadAhead={prefetchSignedInTree} />;
-  return <SignedInRoute atPageAddress={keptSignIn} />;
+  return (
+    <>
+      {view === 'login' ? <LoginScreen loadAhead={loadAhead} /> : null}
+      <SignedInRoute
+        key={trees.count}
+        shown={view === 'app'}
+        ahead={ahead}
+        atPageAddress={keptSignIn}
+      />
+    </>
+  );
 }

@@ -1,3 +1,6 @@
+import { Activity } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { SplashScreen } from '../auth/SplashScreen';
 import { alert } from '../platform/alert';
 import { errorText } from '../texts';
@@ -16,9 +19,32 @@ export function prefetchSignedInTree(): void {
 }
 
 const sayFailure = (error: unknown) => alert(errorText(error));
+const tellNobody = () => {
+  // Asked for again, and a failure told, once the tree is to show.
+};
 
-/** The splash until the tree's modules are there, then the tree. */
-export function SignedInRoute(props: SignedInTreeProps) {
-  const tree = signedInTree.useModule(true, sayFailure);
-  return tree === undefined ? <SplashScreen /> : <tree.SignedInTree {...props} />;
+type Props = SignedInTreeProps & {
+  /** The tree is the screen; otherwise it is built hidden, ahead of a sign-in. */
+  shown: boolean;
+  /** While hidden, whether its modules have been asked for ahead. */
+  ahead: boolean;
+};
+
+/**
+ * The tree once its modules are there; while shown until then, the splash. Hidden, the tree is
+ * built beneath the login screen at the lowest priority, none of its effects run and nothing of
+ * it can be seen, pressed or read out: the sign-in then only reveals it, and its screens start.
+ */
+export function SignedInRoute({ shown, ahead, ...props }: Props) {
+  const tree = signedInTree.useModule(shown || ahead, shown ? sayFailure : tellNobody);
+  if (tree === undefined) return shown ? <SplashScreen /> : null;
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <View style={styles.tree} aria-hidden={!shown}>
+        <tree.SignedInTree {...props} />
+      </View>
+    </Activity>
+  );
 }
+
+const styles = StyleSheet.create({ tree: { flex: 1 } });
