@@ -26,13 +26,14 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-// The transport reads its base address once, when loaded: load it afresh once the server listens.
+// The client reads its base address once, when set up: set it up afresh once the server listens.
 function load() {
   let modules!: { transport: typeof import('./transport'); log: typeof import('../platform/log') };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = { transport: require('./transport'), log: require('../platform/log') };
     /* eslint-enable @typescript-eslint/no-require-imports */
+    modules.transport.prepareClient();
   });
   return modules;
 }
@@ -143,14 +144,20 @@ describe('send', () => {
   });
 });
 
-it('hands a request to the client within the call', async () => {
+it('sets the client up only once wanted, and hands a request to it within the call', async () => {
   const request = jest.fn(async () => null);
+  const setUp = jest.fn(() => ({ request }));
   let transport!: typeof import('./transport');
   jest.isolateModules(() => {
-    jest.doMock('./portalClient', () => ({ request }));
+    jest.doMock('./portalClient', setUp);
     transport = jest.requireActual('./transport');
   });
+  expect(setUp).not.toHaveBeenCalled();
   const get: Request = { method: 'GET', path: '/AccountApi/getphonehelp', params: [] };
   void transport.send(get);
   expect(request).toHaveBeenCalledTimes(1);
+  transport.prepareClient();
+  void transport.send(get);
+  expect(setUp).toHaveBeenCalledTimes(1);
+  expect(request).toHaveBeenCalledTimes(2);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 
+import { prepareClient } from '../api/transport';
 import { LoginScreen, loginTitle } from '../auth/LoginScreen';
 import { SplashScreen } from '../auth/SplashScreen';
 import { showSignedOutPage } from '../platform/signedOutPage';
@@ -28,6 +29,7 @@ export function AuthSwitch({ view }: { view: SwitchView }) {
   const [ahead, setAhead] = useState(false);
   const loadAhead = useCallback(() => {
     prefetchSignedInTree();
+    prepareClient();
     setAhead(true);
   }, []);
 
