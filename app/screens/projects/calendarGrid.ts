@@ -92,8 +92,15 @@ export function boxColour(box: DayBox): string {
  * white where white reads there, else black.
  */
 export function boxInk(box: DayBox): string {
-  return box.colour ? LIGHT_TEXT : textOn(KIND_COLOURS[box.kind]);
+  return box.colour ? LIGHT_TEXT : KIND_INKS[box.kind];
 }
+
+// Worked out once: every filler of a calendar asks for the ink of its kind.
+const KIND_INKS: Record<BoxKind, string> = {
+  0: textOn(KIND_COLOURS[0]),
+  1: textOn(KIND_COLOURS[1]),
+  2: textOn(KIND_COLOURS[2]),
+};
 
 export const BOX_FONT_SIZE = 10;
 const SMALLEST_FONT_SIZE = 7;
