@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { defaults, type BuildSettings } from '../config/defaults';
+import { appExtra } from './platform/appExtra';
 
 // Written by app.config.ts from the environment at build time.
 function readBuildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined;
+  const extra = appExtra() as { settings?: Partial<BuildSettings> } | undefined;
   return { ...defaults, ...extra?.settings };
 }
 

@@ -17,6 +17,7 @@ type Check<Match extends true> = Match;
 
 export type TwinsMatch = [
   Check<Same<typeof import('./platform/alert'), typeof import('./platform/alert.web')>>,
+  Check<Same<typeof import('./platform/appExtra'), typeof import('./platform/appExtra.web')>>,
   Check<Same<typeof import('./platform/backButton'), typeof import('./platform/backButton.web')>>,
   Check<Same<typeof import('./platform/dateDialog'), typeof import('./platform/dateDialog.web')>>,
   Check<Same<typeof import('./platform/fileForm'), typeof import('./platform/fileForm.web')>>,
