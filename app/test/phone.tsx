@@ -132,12 +132,21 @@ const PHONE_SCREEN = { x: 0, y: 0, width: 412, height: 915 };
 const asks = (handler: string) => (node: ReactTestInstance) =>
   typeof node.type === 'string' && typeof node.props[handler] === 'function';
 
+// More frames than a screen queues at once (each card's timeline is drawn a frame after it).
+const QUEUED_FRAMES = 10;
+
 /**
- * The native layout pass: each view that asks for its layout gets one the size of a phone's
- * screen (timelines load their tasks, measured panels open), and each list learns that what it
- * holds so far is shorter than that, so it draws its next rows.
+ * The native layout pass, once the frames that the screen queued have been drawn, as a phone
+ * draws them before it lays them out: each view that asks for its layout gets one the size of a
+ * phone's screen (timelines load their tasks, measured panels open), and each list learns that
+ * what it holds so far is shorter than that, so it draws its next rows.
  */
 export async function layOut(): Promise<void> {
+  await act(async () => {
+    for (let frame = 0; frame < QUEUED_FRAMES; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
   await act(async () => {
     for (const view of screen.UNSAFE_root.findAll(asks('onLayout'))) {
       fireEvent(view, 'layout', { nativeEvent: { layout: PHONE_SCREEN } });
