@@ -1,8 +1,15 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { readProject } from '../api/projectRecords';
 import { createLinkGate } from './linkGate';
-import { actionForPath, leadsAway, linkingConfig, pathForState, stateForPath } from './linking';
+import {
+  actionForPath,
+  leadsAway,
+  linkingConfig,
+  pathForState,
+  stateForPath,
+  type AddressState,
+} from './linking';
 
 const focusedOf = (path: string) => findFocusedRoute(stateForPath(path));
 const home = stateForPath('/');
@@ -26,6 +33,42 @@ describe('addresses', () => {
 
   it("Trang chủ's state, held as it is, is the one its address reads", () => {
     expect(stateForPath('/')).toEqual(getStateFromPath('/', linkingConfig));
+  });
+
+  // Trang chủ's address is given without building it: the same address, and only for it.
+  const inDrawer = (stack: object, index?: number) => ({
+    index,
+    routes: [{ name: 'Trở lại', state: { routes: [stack] } }, { name: 'NotiStack' }],
+  });
+  const homeStack = (routes: object[], index?: number) => ({
+    name: 'HomeStack',
+    state: { index, routes },
+  });
+  it.each([
+    ['Trang chủ', inDrawer(homeStack([{ name: 'Home' }]), 0), '/'],
+    [
+      'Trang chủ with its User record',
+      inDrawer(homeStack([{ name: 'Home', params: { userInfo: { Token: 't' } } }]), 0),
+      '/',
+    ],
+    [
+      'Trang chủ, back from the thread',
+      inDrawer(
+        homeStack([{ name: 'Home' }, { name: 'Details', params: { projectid: '7' } }], 0),
+        0,
+      ),
+      '/',
+    ],
+    [
+      'the thread above Trang chủ',
+      inDrawer(homeStack([{ name: 'Home' }, { name: 'Details', params: { projectid: '7' } }]), 0),
+      '/phan-hoi/7',
+    ],
+    ['Thông Báo above the drawer', inDrawer(homeStack([{ name: 'Home' }]), 1), '/thong-bao'],
+    ['a state without indexes, the linking’s way', inDrawer(homeStack([{ name: 'Home' }])), '/'],
+  ])('%s has its address', (_name, state, path) => {
+    expect(pathForState(state as AddressState)).toBe(path);
+    expect(getPathFromState(state as AddressState, linkingConfig).split('?')[0]).toBe(path);
   });
 
   it.each(['/khong-co', '/phan-hoi/abc', '/phan-hoi/', '/thong-bao/them', '/Login', '/App'])(

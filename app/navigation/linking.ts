@@ -13,7 +13,7 @@ import type { RootParams } from './routes';
 /** A state as an address reads it: what the address names, down to the focused screen. */
 export type AddressState = PartialState<NavigationState>;
 type StateShape = { routes: readonly RouteShape[] };
-type RouteShape = { name: string; params?: object; state?: StateShape };
+type RouteShape = { name: string; params?: object; state?: StateShape & { index?: number } };
 
 export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = {
   initialRouteName: 'Trở lại',
@@ -88,8 +88,28 @@ export function stateForPath(path: string): AddressState {
   return sound && state !== undefined ? addressState(state) : homeState;
 }
 
-/** The address of a signed-in state. */
+// The focused screens that make Trang chủ, outermost first.
+const HOME_CHAIN = ['Trở lại', 'HomeStack', 'Home'];
+
+/**
+ * Whether the state's focused screens are Trang chủ's, which the address reads as `/`. Without an
+ * index, the linking takes the first route at the top and the last one below it; so does this.
+ */
+function showsHome(state: StateShape & { index?: number }): boolean {
+  let level: (StateShape & { index?: number }) | undefined = state;
+  for (const name of HOME_CHAIN) {
+    if (level === undefined) return false;
+    const index: number = level.index ?? (level === state ? 0 : level.routes.length - 1);
+    const route: RouteShape | undefined = level.routes[index];
+    if (route?.name !== name) return false;
+    level = route.state;
+  }
+  return level === undefined;
+}
+
+/** The address of a signed-in state; Trang chủ's, the most asked for, without building it. */
 export function pathForState(state: NavigationState | AddressState): string {
+  if (showsHome(state)) return homePath;
   return getPathFromState(addressState(state), linkingConfig);
 }
 
