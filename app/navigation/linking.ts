@@ -88,8 +88,11 @@ export function stateForPath(path: string): AddressState {
   return sound && state !== undefined ? addressState(state) : homeState;
 }
 
-// The focused screens that make Trang chủ, outermost first.
-const HOME_CHAIN = ['Trở lại', 'HomeStack', 'Home'];
+// The focused screens that make Trang chủ, outermost first: those of its state.
+const HOME_CHAIN: string[] = [];
+for (let level: StateShape | undefined = homeState; level; level = level.routes[0].state) {
+  HOME_CHAIN.push(level.routes[0].name);
+}
 
 /**
  * Whether the state's focused screens are Trang chủ's, which the address reads as `/`. Without an
