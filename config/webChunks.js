@@ -87,7 +87,7 @@ async function plannedAssets(config, serializeChunkOptions, entryFile, preModule
   ).flat();
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
-  const assetPublicUrl = (baseUrl.replace(/\/+$/, '') ?? '') + '/assets';
+  const assetPublicUrl = baseUrl.replace(/\/+$/, '') + '/assets';
   const assets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
     assetPlugins: config.transformer?.assetPlugins ?? [],
