@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { viewports } from './viewports';
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function fillLogin(page: Page) {
-  await page.getByPlaceholder('Username').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-}
 
 for (const { name, use } of viewports) {
   test.describe(name, () => {
@@ -25,7 +19,7 @@ for (const { name, use } of viewports) {
       await expect(page).toHaveTitle('Đăng nhập · Quản lý dự án');
       expect(pathOf(page)).toBe('/thong-bao');
 
-      await fillLogin(page);
+      await app.submitLogin();
       await expect(title(page, 'Thông Báo')).toBeVisible();
       await expect(page).toHaveTitle('Thông Báo · Quản lý dự án');
       expect(pathOf(page)).toBe('/thong-bao');

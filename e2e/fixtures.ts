@@ -34,6 +34,8 @@ export type App = {
   consoleLines: string[];
   open(path?: string): Promise<void>;
   signIn(credentials?: { username: string; password: string }): Promise<void>;
+  /** Fills the login screen already shown and presses ĐĂNG NHẬP. */
+  submitLogin(credentials?: { username: string; password: string }): Promise<void>;
   /** Opens the side menu from the header and presses its entry. */
   openFromMenu(entry: string | RegExp): Promise<void>;
   fault(fault: Fault): Promise<void>;
@@ -123,10 +125,13 @@ export const test = base.extend<{ app: App }, { portal: Portal }>({
       },
       async signIn(credentials = demo) {
         await app.open();
+        await app.submitLogin(credentials);
+        await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+      },
+      async submitLogin(credentials = demo) {
         await page.getByPlaceholder('Username').fill(credentials.username);
         await page.getByPlaceholder('Password').fill(credentials.password);
         await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-        await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
       },
       async openFromMenu(entry) {
         await page.getByRole('button', { name: 'Mở menu' }).first().click();

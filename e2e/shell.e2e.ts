@@ -1,4 +1,4 @@
-import { demo, emptyDemo, expect, menuEntry, test } from './fixtures';
+import { emptyDemo, expect, menuEntry, test } from './fixtures';
 
 test('the signed-in tree: home, the bell and back, the drawer from the right', async ({ app }) => {
   const { page } = app;
@@ -57,9 +57,7 @@ test('a refusal that comes for an earlier sign-in, after its sign-out and a new 
   await app.signIn();
   await app.openFromMenu('Thoát');
   // Signed in again on the same page: a reload would drop the reply still on its way.
-  await page.getByPlaceholder('Username').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await app.submitLogin();
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
 
   // The Thoát cancelled the first sign-in's load: its reply never reaches the page.
@@ -87,9 +85,7 @@ test('under the login screen the tree is built ahead, out of sight and reach, an
   expect(new URL(page.url()).pathname).toBe('/thong-bao');
   await expect(page).toHaveTitle('Đăng nhập · Quản lý dự án');
 
-  await page.getByPlaceholder('Username').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await app.submitLogin();
   await expect(page.getByText('Thông Báo', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
@@ -110,9 +106,7 @@ test('after a Thoát in another tab, the next sign-in here opens a tree of its o
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   await other.close();
 
-  await page.getByPlaceholder('Username').fill(emptyDemo.username);
-  await page.getByPlaceholder('Password').fill(emptyDemo.password);
-  await page.getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await app.submitLogin(emptyDemo);
   await expect(page.getByText('Bạn chưa có dự án nào', { exact: true })).toBeVisible();
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   await expect(page.getByText('Thông Báo', { exact: true })).toHaveCount(0);
