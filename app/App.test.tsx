@@ -55,6 +55,13 @@ async function signInThroughLogin(shows = 'Projects screen') {
   await screen.findByText(shows);
 }
 
+// On a cold transform cache and a busy machine, the first load of the parts that the app loads
+// later (the signed-in tree, its later screens) can outlast a wait for a screen: done once, ahead.
+beforeAll(() => {
+  jest.requireActual('./navigation/SignedInTree');
+  jest.requireActual('./navigation/laterScreens');
+}, 180000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getLogin).mockResolvedValue({ Code: 1, Data: { Token: 'tok' } });
