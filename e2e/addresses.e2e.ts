@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, pressThread, test } from './fixtures';
 import { viewports } from './viewports';
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -75,10 +75,7 @@ for (const { name, use } of viewports) {
     }) => {
       const { page } = app;
       await app.signIn();
-      await page
-        .getByTestId('projectCard-101')
-        .getByRole('button', { name: 'Phản hồi Dự án' })
-        .click();
+      await pressThread(page);
       await expect(page.getByText('Chào anh An, bên em gửi sơ đồ trang')).toBeVisible();
       await expect.poll(() => page.url()).toMatch(/\/phan-hoi\/101$/);
       await expect(page).toHaveTitle('Phản hồi · Quản lý dự án');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { emptyDemo, expect, menuEntry, test, type App, type Fault } from './fixtures';
+import { emptyDemo, expect, menuEntry, pressThread, test, type App, type Fault } from './fixtures';
 
 // Every reply belongs to the sign-in that asked for it: one that comes after its Thoát, or after
 // the next customer's sign-in, is written nowhere and shown to nobody.
@@ -22,7 +22,7 @@ const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 
 async function openThread(page: Page) {
-  await page.getByTestId('projectCard-101').getByText('Phản hồi Dự án', { exact: true }).click();
+  await pressThread(page);
   await expect(page.getByText(/Sáng nay bên em bắt đầu lập trình/)).toBeVisible();
 }
 
@@ -86,10 +86,7 @@ const SENDS: [string, Fault, (app: App) => Promise<void>][] = [
     'the thread',
     { path: '/ProjectApi/getcommentproject', body: { Code: 0 } },
     async ({ page }) => {
-      await page
-        .getByTestId('projectCard-101')
-        .getByText('Phản hồi Dự án', { exact: true })
-        .click();
+      await pressThread(page);
       await expect(page.getByLabel('Đóng')).toBeVisible();
       await page.getByLabel('Đóng').click();
     },

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, menuEntry, NO_CONNECTION, test, type App, type Fault } from './fixtures';
+import {
+  demo,
+  expect,
+  menuEntry,
+  NO_CONNECTION,
+  pressThread,
+  test,
+  type App,
+  type Fault,
+} from './fixtures';
 
 // Every endpoint, driven through its own screen, against every fault of the dev portal. For each:
 // no page error and nothing secret in a dialog or a log line (the fixture checks both), the one
@@ -214,8 +223,7 @@ const endpoints: Endpoint[] = [
   {
     path: '/ProjectApi/getcommentproject',
     prepare: (app) => app.signIn(),
-    trigger: ({ page }) =>
-      page.getByTestId('projectCard-101').getByText('Phản hồi Dự án', { exact: true }).click(),
+    trigger: ({ page }) => pressThread(page),
     retry: ({ page }) => reloadList(page),
     works: ({ page }) => shown(page, /Sáng nay bên em bắt đầu lập trình/),
     outcome: listRules((fault, reply) =>
@@ -226,7 +234,7 @@ const endpoints: Endpoint[] = [
     path: '/ProjectApi/postcommentproject',
     prepare: async (app) => {
       await app.signIn();
-      await app.page.getByTestId('projectCard-101').getByText('Phản hồi Dự án').click();
+      await pressThread(app.page);
       await shown(app.page, /Sáng nay bên em bắt đầu lập trình/);
     },
     trigger: async ({ page }) => {

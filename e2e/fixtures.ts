@@ -56,6 +56,18 @@ export function menuEntry(label: string): RegExp {
   return new RegExp(`^(\\d+ )?${escape(label)}$`);
 }
 
+/**
+ * Presses a card's Phản hồi Dự án once the card's tasks are in: coming in later, they move the
+ * button from under the press.
+ */
+export async function pressThread(page: Page, projectId = 101): Promise<void> {
+  const card = page.getByTestId(`projectCard-${projectId}`);
+  const timeline = card.getByTestId(`taskTimeline-${projectId}`);
+  await expect(timeline).toBeAttached();
+  await expect(timeline.getByLabel('Đang tải')).toHaveCount(0);
+  await card.getByText('Phản hồi Dự án', { exact: true }).click();
+}
+
 /** The addresses that the page keeps of its requests carrying the password, the key or a token. */
 export function secretAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() =>

@@ -1,7 +1,7 @@
 import type { Response } from '@playwright/test';
 
 import { HASHED_FILE_CACHE, replyHeaders } from '../devportal/replyHeaders';
-import { expect, test, type App } from './fixtures';
+import { expect, pressThread, test, type App } from './fixtures';
 
 const everyReply = Object.fromEntries(
   Object.entries(replyHeaders).map(([name, value]) => [name.toLowerCase(), value]),
@@ -34,7 +34,7 @@ test("every screen works under the page's policy, and every reply carries its he
   await app.signIn();
   await expect(page.locator('link[rel="stylesheet"][href="/page.css"]')).toHaveCount(1);
 
-  await page.getByText('Phản hồi Dự án').first().click();
+  await pressThread(page);
   await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
   await page.getByLabel('Đóng').click();
   await visit(app, 'Phiên thanh toán', 'Phiên Thanh Toán');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, pressThread, test } from './fixtures';
 
 // On a phone the keyboard shrinks the page (the viewport's resizes-content): the journey
 // shrinks the window as the keyboard would.
@@ -15,7 +15,7 @@ test.describe('phone 412×915 with touch', () => {
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).toContain('interactive-widget=resizes-content');
 
-    await page.getByTestId('projectCard-101').getByText('Phản hồi Dự án', { exact: true }).click();
+    await pressThread(page);
     const input = page.getByPlaceholder('Add a comment...');
     const post = page.getByText('Post', { exact: true });
     const title = page.getByText('Phản hồi', { exact: true });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demo, expect, test } from './fixtures';
+import { demo, expect, pressThread, test } from './fixtures';
 import { viewports } from './viewports';
 
 const COLUMN = 480;
@@ -210,7 +210,7 @@ for (const { name, use } of viewports) {
     }) => {
       const { page } = app;
       await app.signIn();
-      await page.getByRole('button', { name: 'Phản hồi Dự án' }).first().click();
+      await pressThread(page);
       await expectRing(page.getByPlaceholder('Add a comment...'));
       await page.getByRole('button', { name: 'Đóng' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, emptyDemo, expect, NO_CONNECTION, test, type App } from './fixtures';
+import { demo, emptyDemo, expect, NO_CONNECTION, pressThread, test, type App } from './fixtures';
 
 const card = (app: App, id: number) => app.page.getByTestId(`projectCard-${id}`);
 
@@ -108,9 +108,7 @@ test.describe('on a short screen, where the thread scrolls', () => {
   test('posting a comment: it shows at the bottom of the thread', async ({ app }) => {
     const { page } = app;
     await app.signIn();
-    // The card's tasks first: coming in later, they would move the button from under the press.
-    await expect(card(app, 101).getByText('Nghiệm thu với khách hàng')).toBeVisible();
-    await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
+    await pressThread(page);
     await expect(page.getByText('Phản hồi', { exact: true })).toBeVisible();
     // A card over the projects screen, whose header still shows above it.
     await expect(page.getByText('Trang chủ', { exact: true })).toBeInViewport();
@@ -180,7 +178,7 @@ for (const viewport of [
         body: { Code: 1, Data: longThread },
       });
       await app.signIn();
-      await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
+      await pressThread(page);
       await expect(page.getByText(/Bình luận số 60:/)).toBeInViewport({ ratio: 1 });
       await expect(page.getByPlaceholder('Add a comment...')).toBeInViewport();
 
@@ -217,7 +215,7 @@ test('the thread: loading state, no empty text after a failed load, a failed pos
   const { page } = app;
   await app.signIn();
   await app.fault({ path: '/ProjectApi/getcommentproject', delayMs: 700, status: 500, times: 1 });
-  await card(app, 101).getByText('Phản hồi Dự án', { exact: true }).click();
+  await pressThread(page);
   await expect(page.getByRole('progressbar', { name: 'Đang tải phản hồi' })).toBeVisible();
   await expect(page.getByText('Dự án chưa có comment nào')).toHaveCount(0);
   await app.expectDialog(NO_CONNECTION);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, pressThread, test, type App } from './fixtures';
 import { viewports } from './viewports';
 
 const reloadButton = (page: Page) => page.getByRole('button', { name: 'Tải lại' }).last();
@@ -33,7 +33,7 @@ for (const { name, use } of viewports) {
       await app.signIn();
       await expectReload(app, '/ProjectApi/getproject', 'Website bán hàng Hoa Sen');
 
-      await page.getByRole('button', { name: 'Phản hồi Dự án' }).first().click();
+      await pressThread(page);
       await expectReload(app, '/ProjectApi/getcommentproject', /Chào anh An/);
       await page.getByRole('button', { name: 'Đóng' }).click();
 

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { expect, pressThread, test, type App } from './fixtures';
 
 // The portal's dates and times are Vietnam's; the app reads them so in a browser set to any zone:
 // behind Vietnam, at it, and a whole day ahead of New York.
@@ -11,7 +11,7 @@ async function earlyInAMinute(): Promise<void> {
 }
 
 async function openThread(app: App) {
-  await app.page.getByTestId('projectCard-101').getByText('Phản hồi Dự án').click();
+  await pressThread(app.page);
   await expect(app.page.getByText('Phản hồi', { exact: true })).toBeVisible();
 }
 
