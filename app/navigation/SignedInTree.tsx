@@ -159,7 +159,7 @@ export function SignedInTree({ atPageAddress }: SignedInTreeProps) {
         initialState={start}
         onReady={() => setReady(true)}
       >
-        <TreeRoutes />
+        {treeRoutes}
       </NavigationContainer>
       {/* The one picker overlay, over every signed-in screen. */}
       <PickerHost />
@@ -183,5 +183,9 @@ function TreeRoutes() {
     </TreeGestureRoot>
   );
 }
+
+// One element throughout: the tree's own re-render, once the navigation is ready, leaves the
+// routes beneath it as they are.
+const treeRoutes = <TreeRoutes />;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { Activity } from 'react';
+import { Activity, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '../auth/SplashScreen';
@@ -35,13 +35,19 @@ type Props = SignedInTreeProps & {
  * built beneath the login screen at the lowest priority, none of its effects run and nothing of
  * it can be seen, pressed or read out: the sign-in then only reveals it, and its screens start.
  */
-export function SignedInRoute({ shown, ahead, ...props }: Props) {
+export function SignedInRoute({ shown, ahead, atPageAddress }: Props) {
   const tree = signedInTree.useModule(shown || ahead, shown ? sayFailure : tellNobody);
+  // The same element while it is hidden and once revealed: the reveal renders again only what
+  // reads the new sign-in, not the whole tree.
+  const element = useMemo(
+    () => tree && <tree.SignedInTree atPageAddress={atPageAddress} />,
+    [tree, atPageAddress],
+  );
   if (tree === undefined) return shown ? <SplashScreen /> : null;
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
       <View style={styles.tree} aria-hidden={!shown}>
-        <tree.SignedInTree {...props} />
+        {element}
       </View>
     </Activity>
   );
