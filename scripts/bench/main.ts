@@ -124,15 +124,19 @@ async function coldStart(
   profile: Profile,
 ): Promise<ColdStart> {
   const page = await freshPage(browser, [], profile);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   const at = await markOf(page, mark);
-  const before = [...scripts];
+  // Read off the page's own clock: the mark is only seen a poll later, when more may have been asked.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && /\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
   await page.context().close();
-  return { at, scripts: before };
+  return { at, scripts };
 }
 
 /** The sign-in pressed as soon as the login screen is usable, to the first project card. */
