@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { emptyDemo, expect, menuEntry, test } from './fixtures';
 
 test('the signed-in tree: home, the bell and back, the drawer from the right', async ({ app }) => {
@@ -91,6 +93,50 @@ test('under the login screen the tree is built ahead, out of sight and reach, an
   await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Trang chủ · Quản lý dự án');
 });
+
+/**
+ * The labels of the screens' own spinners that have been in sight since the call, each once; not
+ * those of a part with an id of its own (the login's button, a card's timeline, the menu).
+ */
+async function watchSpinners(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const look = () => {
+      for (const spinner of document.querySelectorAll('[role="progressbar"]')) {
+        if (spinner.checkVisibility() && !spinner.closest('[data-testid]'))
+          seen.add(spinner.getAttribute('aria-label') ?? '');
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+    Object.assign(window, { spinnersSeen: seen });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { spinnersSeen: Set<string> }).spinnersSeen]);
+}
+
+for (const { delayMs, screenSpinners } of [
+  // Trang chủ waits for its projects: its first drawing holds its greeting and first card.
+  { delayMs: 600, screenSpinners: [] },
+  // But not for long: it shows its spinner until they come.
+  { delayMs: 3000, screenSpinners: ['Đang tải dự án'] },
+]) {
+  test(`a sign-in whose projects take ${delayMs} ms shows Trang chủ with the spinners ${JSON.stringify(screenSpinners)}`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.fault({ path: '/ProjectApi/getproject', delayMs, times: 1 });
+    await app.open();
+    const spinners = await watchSpinners(page);
+    await app.submitLogin();
+    await expect(page.getByText('Website bán hàng Hoa Sen', { exact: true })).toBeVisible();
+    await expect(page.getByText('DỰ ÁN ĐANG LÀM', { exact: true })).toBeVisible();
+    expect(await spinners()).toEqual(screenSpinners);
+  });
+}
 
 test('after a Thoát in another tab, the next sign-in here opens a tree of its own, on Trang chủ', async ({
   app,

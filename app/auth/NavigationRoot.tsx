@@ -5,7 +5,8 @@ import type { User } from '../api/user';
 import { AppFrame } from '../controls/AppFrame';
 import { AuthSwitch } from '../navigation/AuthSwitch';
 import { LinkGateContext, type LinkGate } from '../navigation/linkGate';
-import { startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
+import { HOME_PATH } from '../navigation/routes';
+import { projectsArrival, startProjectsLoad } from '../screens/projects/earlyProjectsLoad';
 import { endRenewals } from '../screens/services/reminderTurns';
 import { initialLinkPath, onLinkPath, openedAt } from '../platform/incomingLinks';
 import { clearPageTraces } from '../platform/pageTraces';
@@ -33,6 +34,9 @@ function ownSignIn(token: string): { controller: AbortController; signedIn: Sign
   return { controller, signedIn: { token, signal: controller.signal } };
 }
 
+// How long a sign-in waits for its projects before it shows Trang chủ without them.
+const PROJECTS_WAIT_MS = 1000;
+
 // What the tree sees while nobody is signed in: a sign-in ended before it began.
 const NOBODY = ownSignIn('');
 NOBODY.controller.abort();
@@ -51,9 +55,9 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
   // begins, so that nothing of it is written or shown afterwards.
   const [signedIn, setSignedIn] = useState(start.own.signedIn);
   const owner = useRef(start.own.controller);
-  const own = (token: string): SignedIn => {
+  // `next`: the sign-in already made for the token, when its requests went out before it showed.
+  const own = (token: string, next = ownSignIn(token)): SignedIn => {
     owner.current.abort();
-    const next = ownSignIn(token);
     owner.current = next.controller;
     setSignedIn(next.signedIn);
     return next.signedIn;
@@ -103,7 +107,13 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
       signedIn,
       async signIn(user: User) {
         const token = await storeSignIn(user);
-        startProjectsLoad(own(user.Token));
+        const next = ownSignIn(user.Token);
+        startProjectsLoad(next.signedIn, user);
+        // Trang chủ then shows its greeting and first cards in its first drawing, with no spinner
+        // between; a screen that a link asked for does not wait for them.
+        const asked = gate.held() ?? HOME_PATH;
+        if (asked === HOME_PATH) await projectsArrival(next.signedIn, PROJECTS_WAIT_MS);
+        own(user.Token, next);
         dispatch({ type: 'SIGN_IN', token, session: (session.current += 1) });
       },
       async signOut() {
@@ -130,7 +140,7 @@ export function NavigationRoot({ gate }: { gate: LinkGate }) {
           dispatch({ type: 'SIGN_OUT', session: (session.current += 1) });
       },
     }),
-    [shown, signedIn],
+    [shown, signedIn, gate],
   );
 
   // A Thoát in another tab of the browser cleared the stored sign-in that this one shares: this

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootParams } from './routes';
+import { HOME_PATH, type RootParams } from './routes';
 
 /** A state as an address reads it: what the address names, down to the focused screen. */
 export type AddressState = PartialState<NavigationState>;
@@ -37,8 +37,6 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = 
     NotiStack: 'thong-bao',
   },
 };
-
-const homePath = '/';
 
 // Trang chủ's state, as its address reads: the tree starts on it at every sign-in, and parsing an
 // address there would cost the first card its time.
@@ -79,7 +77,7 @@ function addressState<S extends StateShape>(state: S): S {
 
 /** The screen that an address names; an address that names none, or no sound one, is Trang chủ. */
 export function stateForPath(path: string): AddressState {
-  if (path === homePath) return homeState;
+  if (path === HOME_PATH) return homeState;
   const state = getStateFromPath(path, linkingConfig);
   const focused = state === undefined ? undefined : findFocusedRoute(state);
   const sound =
@@ -112,7 +110,7 @@ function showsHome(state: StateShape & { index?: number }): boolean {
 
 /** The address of a signed-in state; Trang chủ's, the most asked for, without building it. */
 export function pathForState(state: NavigationState | AddressState): string {
-  if (showsHome(state)) return homePath;
+  if (showsHome(state)) return HOME_PATH;
   return getPathFromState(addressState(state), linkingConfig);
 }
 
@@ -122,7 +120,7 @@ export function leadsAway(
   state: NavigationState | AddressState | undefined,
 ): boolean {
   return (
-    pathForState(stateForPath(path)) !== (state === undefined ? homePath : pathForState(state))
+    pathForState(stateForPath(path)) !== (state === undefined ? HOME_PATH : pathForState(state))
   );
 }
 

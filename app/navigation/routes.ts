@@ -3,6 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Project } from '../api/projectRecords';
 import type { User } from '../api/user';
 
+/** Trang chủ's address, where the tree starts after a sign-in. */
+export const HOME_PATH = '/';
+
 /** The records that a project card hands to its feedback thread. */
 export type FeedbackParams = { userInfo: User | null; ItemData: Project };
 /** What an address carries: the project's id alone, until the records are rebuilt from it. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { judge } from '../api/judge';
 import type { Outcome } from '../api/reply';
 import type { SignedIn } from '../api/signedIn';
 import { useAuth } from '../auth/AuthContext';
@@ -42,13 +43,17 @@ export type Loaded<H> = {
  */
 export function useHeldLoad<H>(
   load: (hold: (value: H | null) => void) => Promise<unknown>,
-  { afresh = false, openings }: LoadOptions = {},
+  { afresh = false, openings, initial }: LoadOptions & { initial?: H } = {},
 ): Loaded<H> {
-  const [held, setHeld] = useState<Held<H>>(null);
+  const [held, setHeld] = useState<Held<H>>(() =>
+    initial === undefined ? null : { generation: 1, value: initial },
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
+  const generation = useRef(initial === undefined ? 0 : 1);
   const running = useRef(false);
+  // What is held from the first show on stands for that show's load.
+  const loadedAhead = useRef(initial !== undefined);
 
   const run = useCallback(async () => {
     setFailed(false);
@@ -74,6 +79,10 @@ export function useHeldLoad<H>(
   }, [load, afresh]);
 
   const start = useEffectEvent(() => {
+    if (loadedAhead.current) {
+      loadedAhead.current = false;
+      return;
+    }
     if (openings !== undefined && (held !== null || running.current)) return;
     void run();
   });
@@ -91,9 +100,34 @@ export function useHeldLoad<H>(
 export type PortalLoadOptions<T, H> = LoadOptions & {
   /** What the screen holds of an accepted `Data`; null holds nothing. */
   read(data: T): H | null;
-  /** Done with each value held, beside holding it. */
-  taken?(value: H, signedIn: SignedIn): unknown;
-};
+} & (
+    | {
+        /** Done with each value held, beside holding it. */
+        taken?(value: H, signedIn: SignedIn): unknown;
+        arrived?: never;
+      }
+    | {
+        taken?: never;
+        /**
+         * The reply of the first show's load, come before the screen: held from its first drawing
+         * when accepted, with no load sent; otherwise judged as the first load's reply.
+         */
+        arrived?: Outcome;
+      }
+  );
+
+type Ahead<H> = { held?: H; reply?: Outcome };
+
+function aheadOf<T, H>(
+  row: Row & { usable(data: unknown): data is T },
+  arrived: Outcome | undefined,
+  read: (data: T) => H | null,
+): Ahead<H> {
+  if (arrived === undefined) return {};
+  const verdict = judge<T>(arrived, row);
+  const value = verdict.tag === 'ok' ? read(verdict.data) : null;
+  return value === null ? { reply: arrived } : { held: value };
+}
 
 /**
  * A screen's load from the portal, through `portalRequest` by the screen's row, in the sign-in
@@ -103,14 +137,20 @@ export type PortalLoadOptions<T, H> = LoadOptions & {
 export function usePortalLoad<T, H>(
   row: Row & { usable(data: unknown): data is T },
   send: (signedIn: SignedIn) => Promise<Outcome>,
-  { read, taken, ...options }: PortalLoadOptions<T, H>,
+  { read, taken, arrived, ...options }: PortalLoadOptions<T, H>,
 ): Loaded<H> {
   const { signOut, signedIn } = useAuth();
+  const [ahead] = useState(() => aheadOf(row, arrived, read));
+  const aheadReply = useRef(ahead.reply);
   const load = useCallback(
     (hold: (value: H | null) => void) =>
       portalRequest(
         row,
-        () => send(signedIn),
+        () => {
+          const reply = aheadReply.current;
+          aheadReply.current = undefined;
+          return reply === undefined ? send(signedIn) : Promise.resolve(reply);
+        },
         { signal: signedIn.signal, alert, signOut },
         (data) => {
           const value = read(data);
@@ -120,5 +160,5 @@ export function usePortalLoad<T, H>(
       ),
     [row, send, read, taken, signedIn, signOut],
   );
-  return useHeldLoad(load, options);
+  return useHeldLoad(load, { ...options, initial: ahead.held });
 }

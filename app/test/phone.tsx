@@ -119,11 +119,16 @@ export async function answerDialog(message: string, button = 'OK'): Promise<void
   pressButton(button);
 }
 
-/** Signs in through the login screen and waits for what then `shows`: the projects screen. */
-export async function signIn(credentials = demo, shows = 'DỰ ÁN ĐANG LÀM'): Promise<void> {
+/** Fills the login screen and presses its sign-in. */
+export async function pressSignIn(credentials = demo): Promise<void> {
   fireEvent.changeText(await screen.findByPlaceholderText('Username'), credentials.username);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), credentials.password);
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
+}
+
+/** Signs in through the login screen and waits for what then `shows`: the projects screen. */
+export async function signIn(credentials = demo, shows = 'DỰ ÁN ĐANG LÀM'): Promise<void> {
+  await pressSignIn(credentials);
   await screen.findByText(shows);
 }
 

@@ -9,6 +9,7 @@ import { alert } from '../../platform/alert';
 import * as store from '../../platform/store';
 import { failOn } from '../../test/memoryStore';
 import { NOT_LOADED, TRY_AGAIN } from '../../texts';
+import { projectsArrival, startProjectsLoad } from './earlyProjectsLoad';
 import { ProjectsScreen } from './ProjectsScreen';
 import { testAuth } from '../../test/auth';
 
@@ -28,10 +29,16 @@ async function layOutList() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
-async function show() {
+/** Draws the screen, and lets what it started settle. */
+async function show(auth = testAuth()) {
+  const shown = draw(auth);
+  await act(async () => {});
+  return shown;
+}
+
+function draw(auth: ReturnType<typeof testAuth>) {
   const drawer = { navigate: jest.fn() };
   const navigation = { navigate: jest.fn(), getParent: () => drawer };
-  const auth = testAuth();
   const onFirstCard = jest.fn();
   render(
     <AuthContext.Provider value={auth}>
@@ -42,7 +49,6 @@ async function show() {
       />
     </AuthContext.Provider>,
   );
-  await act(async () => {});
   return { navigation, drawer, auth, onFirstCard };
 }
 
@@ -156,5 +162,43 @@ describe('ProjectsScreen', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(auth.signOut).toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProjectsScreen right after a sign-in', () => {
+  // The sign-in stored its record (another name than the store's here) and its projects came.
+  async function broughtAhead(reply: Awaited<ReturnType<typeof getProject>>) {
+    const auth = testAuth();
+    projects.mockResolvedValueOnce(reply);
+    startProjectsLoad(auth.signedIn, { ...user, FullName: 'Trần Bình' });
+    await projectsArrival(auth.signedIn, 10_000);
+    return auth;
+  }
+
+  it('draws the handed greeting and the cards in its first drawing, and sends nothing more', async () => {
+    const auth = await broughtAhead({ Code: 1, Data: [{ ProjectID: 1, ProjectName: 'Một' }] });
+    draw(auth);
+    expect(screen.getByText('Trần Bình')).toBeTruthy();
+    expect(screen.getByText('Một')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Trần Bình')).toBeTruthy();
+    expect(projects).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges a refused reply that came ahead as its first load: alerted, signed out, not sent again', async () => {
+    const auth = await broughtAhead({ Code: 0, Data: null });
+    await show(auth);
+    expect(alert).toHaveBeenCalledWith('Lấy dữ liệu thất bại vui lòng thử lại sau');
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(projects).toHaveBeenCalledTimes(1);
+  });
+
+  it('is only a spinner while built ahead of a sign-in, and starts nothing', async () => {
+    const auth = testAuth();
+    auth.end();
+    await show(auth);
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    expect(projects).not.toHaveBeenCalled();
   });
 });

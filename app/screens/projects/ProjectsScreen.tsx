@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { readProjects, type Project } from '../../api/projectRecords';
 import type { Json } from '../../api/reply';
+import type { SignedIn } from '../../api/signedIn';
 import type { User } from '../../api/user';
 import { useAuth } from '../../auth/AuthContext';
 import { readStoredUser } from '../../auth/signInStore';
@@ -14,7 +15,7 @@ import type { DrawerParams, HomeStackParams } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { errorText } from '../../texts';
 import { inFrameOfItsOwn } from '../../utils/frameQueue';
-import { takeProjectsLoad } from './earlyProjectsLoad';
+import { takeFirstShow, takeProjectsLoad } from './earlyProjectsLoad';
 import { ProjectCard } from './ProjectCard';
 import { RoundPicture } from './RoundPicture';
 import { shownField } from './shownField';
@@ -35,12 +36,32 @@ const options = {
 
 const projectKey = (project: Project, index: number) => `${index}-${project.ProjectID}`;
 
-export function ProjectsScreen({ navigation, onFirstCard }: Props) {
+/**
+ * Built ahead, beneath the login screen, the screen waits for its sign-in: it then starts with
+ * what that sign-in brought, its first drawing holding the greeting and the cards when they came.
+ */
+export function ProjectsScreen(props: Props) {
   const { signedIn } = useAuth();
-  const [user, setUser] = useState<User | null>(null);
-  const [firstShow, setFirstShow] = useState(true);
+  if (signedIn.signal.aborted) return <BigSpinner />;
+  return <SignedInProjects {...props} signedIn={signedIn} />;
+}
+
+function BigSpinner() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={color.primary} />
+    </View>
+  );
+}
+
+function SignedInProjects({ navigation, onFirstCard, signedIn }: Props & { signedIn: SignedIn }) {
+  const [ahead] = useState(() => takeFirstShow(signedIn));
+  const [user, setUser] = useState<User | null>(ahead.user ?? null);
+  const [firstShow, setFirstShow] = useState(ahead.user === undefined);
 
   useEffect(() => {
+    // A record handed by the sign-in needs no read.
+    if (ahead.user !== undefined) return;
     readStoredUser().then(
       (stored) => {
         setUser(stored);
@@ -48,14 +69,17 @@ export function ProjectsScreen({ navigation, onFirstCard }: Props) {
       },
       (error: unknown) => alert(errorText(error)),
     );
-  }, []);
+  }, [ahead]);
   // None until a load has been accepted; an accepted empty list is held as one.
   const {
     held: projects,
     refreshing,
     refresh,
     retry,
-  } = usePortalLoad(REACTIONS.projects, takeProjectsLoad, options);
+  } = usePortalLoad(REACTIONS.projects, takeProjectsLoad, {
+    ...options,
+    arrived: ahead.projects,
+  });
 
   // The renewal reminders' own load and the later screens wait until the first card is drawn:
   // the later screens a frame after the card's own (its calendar's days, its timeline), which
@@ -92,13 +116,7 @@ export function ProjectsScreen({ navigation, onFirstCard }: Props) {
     [openFeedback, timelines],
   );
 
-  if (firstShow) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={color.primary} />
-      </View>
-    );
-  }
+  if (firstShow) return <BigSpinner />;
 
   const greeting = (
     <>
