@@ -39,7 +39,8 @@ export type Loaded<H> = {
 /**
  * Holds what `load` hands to `hold` (null brings nothing): loaded once when the screen first
  * shows, again on `refresh` or `retry` (or at the menu's openings), never when it merely comes
- * back into view. `load` must keep its identity.
+ * back into view. `load` must keep its identity. An `initial` value, already loaded, is held from
+ * the first drawing in place of the first show's load.
  */
 export function useHeldLoad<H>(
   load: (hold: (value: H | null) => void) => Promise<unknown>,
@@ -52,7 +53,6 @@ export function useHeldLoad<H>(
   const [failed, setFailed] = useState(false);
   const generation = useRef(initial === undefined ? 0 : 1);
   const running = useRef(false);
-  // What is held from the first show on stands for that show's load.
   const loadedAhead = useRef(initial !== undefined);
 
   const run = useCallback(async () => {
