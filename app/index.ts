@@ -1,4 +1,4 @@
-import 'expo';
+import './platform/expoRuntime';
 
 import App from './App';
 import { startSignInRead } from './auth/signInRead';

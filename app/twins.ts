@@ -20,6 +20,7 @@ export type TwinsMatch = [
   Check<Same<typeof import('./platform/appExtra'), typeof import('./platform/appExtra.web')>>,
   Check<Same<typeof import('./platform/backButton'), typeof import('./platform/backButton.web')>>,
   Check<Same<typeof import('./platform/dateDialog'), typeof import('./platform/dateDialog.web')>>,
+  Check<Same<typeof import('./platform/expoRuntime'), typeof import('./platform/expoRuntime.web')>>,
   Check<Same<typeof import('./platform/fileForm'), typeof import('./platform/fileForm.web')>>,
   Check<Same<typeof import('./platform/iconFont'), typeof import('./platform/iconFont.web')>>,
   Check<Same<typeof import('./platform/imagePicker'), typeof import('./platform/imagePicker.web')>>,
