@@ -37,5 +37,7 @@ it('shows Trang chủ with its spinner when the projects are slow to come, and t
   launch();
   await pressSignIn();
   expect(await screen.findByLabelText('Đang tải dự án', {}, { timeout: 2000 })).toBeOnTheScreen();
-  expect(await screen.findByText('Website bán hàng Hoa Sen', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Website bán hàng Hoa Sen', {}, { timeout: 4000 }),
+  ).toBeOnTheScreen();
 });
